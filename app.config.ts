@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment; an unset one stays empty.
+const env = (name: string): string => process.env[name] ?? '';
+
+export const VERSION_NAME = '1.0.0';
+export const VERSION_CODE = 1;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Ruvema',
+  slug: 'ruvema',
+  version: VERSION_NAME,
+  orientation: 'portrait',
+  icon: './assets/images/img_logo.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.ruvema.id',
+    versionCode: VERSION_CODE,
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'ACTIVITY_RECOGNITION',
+      'CAMERA',
+      'POST_NOTIFICATIONS',
+      'WAKE_LOCK',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Ruvema',
+  },
+  extra: {
+    versionName: VERSION_NAME,
+    versionCode: VERSION_CODE,
+    apiHost: env('RUVEMA_API_HOST'),
+    apiScheme: env('RUVEMA_API_SCHEME') || 'https',
+    webPortalHost: env('RUVEMA_WEB_PORTAL_HOST'),
+    firebaseApiKey: env('RUVEMA_FIREBASE_API_KEY'),
+    firebaseAppId: env('RUVEMA_FIREBASE_APP_ID'),
+    firebaseMessagingSenderId: env('RUVEMA_FIREBASE_MESSAGING_SENDER_ID'),
+    firebaseProjectId: env('RUVEMA_FIREBASE_PROJECT_ID'),
+    firebaseDatabaseUrl: env('RUVEMA_FIREBASE_DATABASE_URL'),
+    firebaseStorageBucket: env('RUVEMA_FIREBASE_STORAGE_BUCKET'),
+    pushServerKey: env('RUVEMA_PUSH_SERVER_KEY'),
+    logViewerPassword: env('RUVEMA_LOG_VIEWER_PASSWORD'),
+    reachabilityHost: env('RUVEMA_REACHABILITY_HOST'),
+    userGuideUrl: env('RUVEMA_USER_GUIDE_URL'),
+    placeholderPhotoUrl: env('RUVEMA_PLACEHOLDER_PHOTO_URL'),
+    storePageUrl: env('RUVEMA_STORE_PAGE_URL'),
+  },
+});

@@ -1,0 +1,8 @@
+import { startDevServer } from '../devserver/server';
+
+/** Starts the programme server on a free loopback port for the whole run. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const server = await startDevServer({ port: 0, distDir: 'dist' });
+  process.env.E2E_BASE_URL = server.url;
+  return () => server.close();
+}
