@@ -2,6 +2,10 @@ import type { IncomingMessage } from 'node:http';
 
 import type { DevRequest } from './router';
 
+interface FormEntries {
+  entries(): IterableIterator<[string, string | { name: string; type: string; size: number }]>;
+}
+
 type ParsedBody = Pick<DevRequest, 'body' | 'form' | 'files'>;
 
 async function readAll(req: IncomingMessage): Promise<Buffer> {
@@ -20,13 +24,15 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
     type.startsWith('multipart/form-data') ||
     type.startsWith('application/x-www-form-urlencoded')
   ) {
-    const data = await new Response(raw, { headers: { 'content-type': type } }).formData();
+    const response = new Response(new Uint8Array(raw), { headers: { 'content-type': type } });
+    // React Native's FormData typing shadows Node's here; only the entries are needed.
+    const data = (await response.formData()) as unknown as FormEntries;
     const form: Record<string, string> = {};
     const files: ParsedBody['files'] = {};
-    data.forEach((value, key) => {
+    for (const [key, value] of data.entries()) {
       if (typeof value === 'string') form[key] = value;
       else files[key] = { name: value.name, type: value.type, size: value.size };
-    });
+    }
     return { body: form, form, files };
   }
   const text = raw.toString('utf8');
