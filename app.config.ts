@@ -14,6 +14,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/img_logo.png',
   userInterfaceStyle: 'light',
+  plugins: [
+    // The Google map view on Android needs its key at build time.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('RUVEMA_GOOGLE_MAPS_API_KEY') }],
+  ],
   android: {
     package: 'com.ruvema.id',
     versionCode: VERSION_CODE,

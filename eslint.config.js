@@ -23,4 +23,9 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // A server record's codec and its type share one name.
+    files: ['src/domain/models/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

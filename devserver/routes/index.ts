@@ -1,5 +1,7 @@
 import type { DevModule } from '../module';
+import { challengeModule } from './challenges';
 import { healthRoutes } from './health';
+import { userModule } from './user';
 
 /** Every route group of the programme server, in registration order. */
-export const allModules: DevModule[] = [healthRoutes];
+export const allModules: DevModule[] = [healthRoutes, challengeModule, userModule];

@@ -6,6 +6,14 @@ export const Strings = {
 // Metro needs a literal require per asset; keyed by the asset path above.
 const assetSources: Record<string, number> = {
   [Strings.appLogo]: require('../../assets/images/img_logo.png'),
+  'assets/icons/tab_1.png': require('../../assets/icons/tab_1.png'),
+  'assets/icons/tab_1s.png': require('../../assets/icons/tab_1s.png'),
+  'assets/icons/tab_2.png': require('../../assets/icons/tab_2.png'),
+  'assets/icons/tab_2s.png': require('../../assets/icons/tab_2s.png'),
+  'assets/icons/tab_3.png': require('../../assets/icons/tab_3.png'),
+  'assets/icons/tab_3s.png': require('../../assets/icons/tab_3s.png'),
+  'assets/icons/tab_4.png': require('../../assets/icons/tab_4.png'),
+  'assets/icons/tab_4s.png': require('../../assets/icons/tab_4s.png'),
 };
 
 export function assetSource(path: string): number | undefined {

@@ -50,8 +50,9 @@ function scalar<T>(accepts: (value: unknown) => value is T): () => Field<T> {
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';
+// JSON cannot tell 2.0 from 2, so any integral number counts; beyond 2^53 ids would silently change.
 const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
+  typeof value === 'number' && Number.isSafeInteger(value);
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -59,7 +60,7 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 export const field = {
   /** Only JSON strings. */
   string: scalar(isString),
-  /** Only integral JSON numbers. */
+  /** Only integral JSON numbers within the safe range. */
   int: scalar(isWholeNumber),
   /** Any finite JSON number. */
   number: scalar(isFiniteNumber),

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { buildConfig } from '@/constant/BuildConfig';
 
 import type { AppInfo } from './types';
@@ -6,6 +8,7 @@ import type { AppInfo } from './types';
 export const appInfo: AppInfo = {
   versionName: buildConfig.versionName,
   buildNumber: String(buildConfig.versionCode),
+  packageName: Constants.expoConfig?.android?.package ?? '',
 };
 
 export type { AppInfo };

@@ -4,4 +4,6 @@ export interface AppInfo {
   versionName: string;
   /** The build number as text, such as "1". */
   buildNumber: string;
+  /** The application id, such as "com.ruvema.id". */
+  packageName: string;
 }

@@ -1,0 +1,99 @@
+/**
+ * The dialogs on show, topmost last. One host at the root draws them; code with or without a
+ * screen opens them here, and the navigator key closes the topmost one before any screen.
+ */
+export type AlertType = 'error' | 'info' | 'warning' | 'success';
+
+export interface DialogHandle {
+  /** Removes the dialog; later calls do nothing. */
+  close(): void;
+  isOpen(): boolean;
+  /** Settles once the dialog has been removed, whatever removed it. */
+  readonly closed: Promise<void>;
+}
+
+export interface DialogButton {
+  label: string;
+  /** Background of an alert button, text colour of a plain dialog button. */
+  color: string;
+  onPress(dialog: DialogHandle): void;
+}
+
+/** The app's alert: slides in from the bottom, picture by type, buttons side by side. */
+export interface AlertContent {
+  kind: 'alert';
+  type: AlertType;
+  title: string;
+  text: string;
+  buttons: DialogButton[];
+}
+
+/** The toolkit's plain dialog: a title, a text and text buttons. */
+export interface PlainDialogContent {
+  kind: 'plain';
+  title: string;
+  text: string;
+  buttons: DialogButton[];
+}
+
+export type DialogContent = AlertContent | PlainDialogContent;
+
+export interface OpenDialog {
+  id: number;
+  content: DialogContent;
+  /** Whether a tap outside it, its close mark or the system back closes it. */
+  dismissible: boolean;
+  handle: DialogHandle;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  listeners.forEach((listener) => listener());
+}
+
+export const DialogStack = {
+  open(content: DialogContent, options: { dismissible: boolean }): DialogHandle {
+    const id = nextId++;
+    let settle: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const handle: DialogHandle = {
+      close() {
+        if (!dialogs.some((dialog) => dialog.id === id)) return;
+        publish(dialogs.filter((dialog) => dialog.id !== id));
+        settle();
+      },
+      isOpen: () => dialogs.some((dialog) => dialog.id === id),
+      closed,
+    };
+    publish([...dialogs, { id, content, dismissible: options.dismissible, handle }]);
+    return handle;
+  },
+
+  /** Closes the topmost dialog; false when none is open. */
+  closeTop(): boolean {
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return false;
+    top.handle.close();
+    return true;
+  },
+
+  /** Closes every dialog, as a replacement of the whole navigation stack does. */
+  closeAll(): void {
+    [...dialogs].reverse().forEach((dialog) => dialog.handle.close());
+  },
+
+  current: (): readonly OpenDialog[] => dialogs,
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

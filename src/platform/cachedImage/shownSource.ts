@@ -1,0 +1,11 @@
+import type { ImageSourceLike } from './types';
+
+/** What the box shows: the picture at `uri`, or the fallback once it failed or without one. */
+export function shownSource(
+  uri: string | undefined,
+  failedUri: string | undefined,
+  fallback: ImageSourceLike,
+): ImageSourceLike {
+  const address = uri?.trim() ?? '';
+  return address === '' || address === failedUri ? fallback : { uri: address };
+}

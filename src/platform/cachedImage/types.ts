@@ -1,0 +1,15 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** A picture bundled with the app (`require(...)`) or at an address. */
+export type ImageSourceLike = number | { uri: string };
+
+export interface CachedImageProps {
+  /** The network address; an absent or empty one shows the fallback at once. */
+  uri: string | undefined;
+  /** Shown in the same box when the picture at `uri` cannot be loaded. */
+  fallback: ImageSourceLike;
+  /** How the picture fills its box; "cover" unless told. */
+  contentFit?: 'cover' | 'contain' | 'fill';
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}

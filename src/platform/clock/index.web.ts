@@ -1,0 +1,3 @@
+export { clock } from './monotonicClock';
+
+export type { CancelFrame, MonotonicClock } from './types';

@@ -1,0 +1,13 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+
+import type { CloudOptions, FirebaseAppCore } from './types';
+
+export const firebaseApp: FirebaseAppCore = {
+  async initialize(options: CloudOptions) {
+    // The native side may already have made the default app from the project's service file.
+    if (getApps().length > 0) return;
+    await initializeApp(options);
+  },
+};
+
+export type { CloudOptions, FirebaseAppCore } from './types';

@@ -1,0 +1,22 @@
+import { contentTypeOf, fileNameOf } from './filePart';
+import type { FormFile } from './types';
+
+// In the browser a "path" is a URI (blob:, data: or http:); its bytes go into the form.
+export const formFile: FormFile = {
+  async appendFile(form, fieldName, path) {
+    const name = fileNameOf(path);
+    let blob: Blob;
+    try {
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      blob = await response.blob();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`Cannot read file: ${path} (${reason})`);
+    }
+    const typed = blob.type === '' ? new Blob([blob], { type: contentTypeOf(name) }) : blob;
+    form.append(fieldName, typed, name);
+  },
+};
+
+export type { FormFile };

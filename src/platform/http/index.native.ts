@@ -1,0 +1,2 @@
+export { createAxiosHttpClient as createPlatformHttpClient } from './axiosHttpClient';
+export * from './types';

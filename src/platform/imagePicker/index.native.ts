@@ -1,0 +1,2 @@
+export { imagePicker } from './expoImagePicker';
+export type { ImagePicker, ImageSource, PickedImage } from './types';

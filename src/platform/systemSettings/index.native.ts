@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { SystemSettings } from './types';
+
+export const systemSettings: SystemSettings = {
+  openAppSettings: () => Linking.openSettings(),
+};
+
+export type { SystemSettings } from './types';

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface EmbeddedWebViewProps {
+  /** The first page. A new address loads it afresh. */
+  url: string;
+  /**
+   * Headers of the first request only; what the page loads afterwards (links, forms) goes out
+   * as the web view sends it. Other headers load the first page again.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /** A page began to load, the first one included. */
+  onLoadStart?: (url: string) => void;
+  /** A page finished loading; `url` is its whole address after any redirect. */
+  onLoadStop?: (url: string) => void;
+  /**
+   * A page could not be loaded (no connection, unknown host). Only this is called for it, not
+   * `onLoadStop`. `code` is the web view's error code (negative), `description` its text.
+   */
+  onLoadError?: (url: string, code: number, description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Error codes as Android's web view gives them. */
+export const WebViewErrorCode = {
+  unknown: -1,
+  connect: -6,
+} as const;

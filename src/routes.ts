@@ -1,0 +1,52 @@
+import type { Component, ReactNode } from 'react';
+
+import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
+import { EXCScreen } from '@/ui/pages/exc/EXCScreen';
+import { NotificationListScreen } from '@/ui/pages/notification/NotificationListScreen';
+import { PreActivityScreen } from '@/ui/pages/preActivity/PreActivityScreen';
+import { StartActivitySchoolScreen } from '@/ui/pages/schoolChild/StartActivitySchoolScreen';
+import { ApiMonitorScreen } from '@/ui/pages/settings/ApiMonitorScreen';
+import { SettingScreen } from '@/ui/pages/settings/SettingScreen';
+import { SplashScreen } from '@/ui/pages/splashscreen/SplashScreen';
+import { StartActivityScreen } from '@/ui/pages/startActivity/StartActivityScreen';
+import { StartActivitySixMinsScreen } from '@/ui/pages/startActivity/StartActivitySixMinsScreen';
+import { HistoryResultSportTrackingScreen } from '@/ui/pages/sportTracking/HistoryResultSportTrackingScreen';
+import { SportTrackingScreen } from '@/ui/pages/sportTracking/SportTrackingScreen';
+import { WLCResultScreen } from '@/ui/pages/wlc/WLCResultScreen';
+import { WLCScreen } from '@/ui/pages/wlc/WLCScreen';
+
+/**
+ * Every screen of the app, registered once under its name; a screen's props are its route
+ * params. "/" is the initial route and "/api-monitor" the request monitor's named route.
+ */
+export const routes = {
+  '/': SplashScreen,
+  '/api-monitor': ApiMonitorScreen,
+  NotificationListScreen,
+  SportTrackingScreen,
+  HistoryResultSportTrackingScreen,
+  WLCResultScreen,
+  WLCScreen,
+  EXCScreen,
+  ChatScreen,
+  SettingScreen,
+  PreActivityScreen,
+  StartActivityScreen,
+  StartActivitySixMinsScreen,
+  StartActivitySchoolScreen,
+} satisfies Record<string, ScreenType>;
+
+/** A screen: a class or function component whose props are its constructor values. */
+export type ScreenType = (new (props: never) => Component) | ((props: never) => ReactNode);
+
+type PropsOf<C> = C extends new (props: infer P) => Component
+  ? P
+  : C extends (props: infer P) => ReactNode
+    ? P
+    : never;
+type ParamsOf<C> = keyof PropsOf<C> extends never ? undefined : PropsOf<C>;
+
+/** The typed params of every route: the constructor values of its screen. */
+export type RootStackParamList = { [K in keyof typeof routes]: ParamsOf<(typeof routes)[K]> };
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,87 @@
+import type { LatLng } from '@/platform/map';
+
+import type { SegmentMeasure } from './calculateDistance';
+import { routeLineId } from './coordinateText';
+import { shouldDrawLine } from './shouldDrawLine';
+import { isUsablePosition } from './toMapPosition';
+
+/**
+ * The positions of one test run and their distance. The route only grows. Its distance is a
+ * running sum that adds each new segment once, in route order, so it equals summing the whole
+ * route again from the first position, to the last bit, at constant cost per position.
+ *
+ * The map gets one line holding the whole route (`points`, appended to in place). Whenever the
+ * drawing rule adds a line, `lineVersion` grows and the map draws the route as it stands then;
+ * that looks the same as one line per drawn position, each holding the whole route.
+ */
+export class Route {
+  private readonly list: LatLng[] = [];
+  private sum = 0;
+  private version = 0;
+  private lastLineId: string | undefined;
+
+  constructor(private readonly measure: SegmentMeasure) {}
+
+  /** The positions in the order they came; the same array for the route's whole life. */
+  get points(): readonly LatLng[] {
+    return this.list;
+  }
+
+  get length(): number {
+    return this.list.length;
+  }
+
+  /** The sum of the segments between consecutive positions; 0 below two positions. */
+  get distance(): number {
+    return this.sum;
+  }
+
+  /** Grows by one for every line the drawing rule adds. */
+  get lineVersion(): number {
+    return this.version;
+  }
+
+  /** The id of the latest line: its position's latitude and longitude texts. */
+  get lineId(): string | undefined {
+    return this.lastLineId;
+  }
+
+  get first(): LatLng | undefined {
+    return this.list[0];
+  }
+
+  get last(): LatLng | undefined {
+    return this.list[this.list.length - 1];
+  }
+
+  /**
+   * A position from a position source: the drawing rule decides on a new line, then the position
+   * is appended whether drawn or not. Returns whether a line was added (the screen redraws then).
+   */
+  addPosition(position: LatLng): boolean {
+    const drawn = shouldDrawLine(this.list, position);
+    if (drawn) {
+      this.version += 1;
+      this.lastLineId = routeLineId(position);
+    }
+    this.append(position);
+    return drawn;
+  }
+
+  /**
+   * The start point of a run: appended without a line of its own, but counted in the distance.
+   * Without a known position nothing is appended (a stand-in such as (0, 0) would add thousands of
+   * kilometres) and the route begins with the first position from the stream.
+   */
+  appendStartPoint(position: LatLng | null | undefined): boolean {
+    if (!isUsablePosition(position)) return false;
+    this.append(position);
+    return true;
+  }
+
+  private append(position: LatLng): void {
+    const last = this.last;
+    if (last) this.sum += this.measure(last, position);
+    this.list.push(position);
+  }
+}

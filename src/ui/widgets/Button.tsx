@@ -1,0 +1,66 @@
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, appFont } from '@/constant/Theme';
+
+type Spacing =
+  number | Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+
+export interface ButtonProps {
+  /** A text, or a view; a text element keeps its own style over the default colour. */
+  label: ReactNode;
+  color?: string;
+  /** The outline, such as `{ borderRadius: 8 }`. */
+  shape?: Pick<ViewStyle, 'borderRadius' | 'borderWidth' | 'borderColor'>;
+  padding?: Spacing;
+  /** Without an action the button is disabled and grey. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+function labelWithColor(label: ReactNode, color: string): ReactNode {
+  if (typeof label === 'string' || typeof label === 'number') {
+    return <Text style={[styles.label, { color }]}>{label}</Text>;
+  }
+  if (isValidElement(label) && label.type === Text) {
+    const text = label as ReactElement<{ style?: StyleProp<TextStyle> }>;
+    return cloneElement(text, { style: [styles.label, { color }, text.props.style] });
+  }
+  return label;
+}
+
+/** The app's filled button without elevation: primary colour unless told, grey while disabled. */
+export function Button(props: ButtonProps) {
+  const enabled = props.onPress !== undefined;
+  const padding = props.padding ?? 16;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={props.onPress}
+      style={[
+        styles.button,
+        typeof padding === 'number' ? { padding } : padding,
+        props.shape,
+        { backgroundColor: enabled ? (props.color ?? AppColors.primary) : AppColors.grey },
+      ]}
+    >
+      {labelWithColor(props.label, enabled ? AppColors.black : AppColors.white)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The toolkit's filled button: a stadium outline, its content centred.
+  button: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { ...appFont(14, 'semiBold') },
+});

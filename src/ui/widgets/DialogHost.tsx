@@ -1,0 +1,256 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, appFont } from '@/constant/Theme';
+import {
+  DialogStack,
+  type AlertContent,
+  type AlertType,
+  type DialogButton,
+  type DialogHandle,
+  type OpenDialog,
+  type PlainDialogContent,
+} from '@/domain/commons/DialogStack';
+import { Toasts } from '@/domain/commons/Toasts';
+
+import { Icon, type IconName } from './Icon';
+
+export const ALERT_SLIDE_MS = 200;
+const useNativeDriver = Platform.OS !== 'web';
+
+const pictures: Record<AlertType, { icon: IconName; color: string }> = {
+  error: { icon: 'error', color: AppColors.red },
+  info: { icon: 'info', color: AppColors.materialBlue },
+  warning: { icon: 'warning', color: AppColors.orange },
+  success: { icon: 'success', color: AppColors.materialGreen },
+};
+
+function DialogButtonView(props: {
+  button: DialogButton;
+  handle: DialogHandle;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={() => props.button.onPress(props.handle)}
+      accessibilityRole="button"
+      style={props.style}
+    >
+      <Text style={props.labelStyle}>{props.button.label}</Text>
+    </Pressable>
+  );
+}
+
+const AlertDialog = memo(function AlertDialog(props: {
+  content: AlertContent;
+  handle: DialogHandle;
+}) {
+  const { content, handle } = props;
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: ALERT_SLIDE_MS,
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  const picture = pictures[content.type];
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centred]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.alertBarrier]}
+        onPress={() => handle.close()}
+        accessibilityLabel="Close dialog"
+        testID="dialogBarrier"
+      />
+      <Animated.View
+        style={[styles.alertCard, { transform: [{ translateY: offset }] }]}
+        accessibilityViewIsModal
+        testID={`alert-${content.type}`}
+      >
+        <Pressable
+          style={styles.closeMark}
+          onPress={() => handle.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <Icon name="close" size={16} color={AppColors.grey} />
+        </Pressable>
+        <Icon name={picture.icon} size={56} color={picture.color} />
+        <Text style={styles.alertTitle}>{content.title}</Text>
+        <Text style={styles.alertText}>{content.text}</Text>
+        <View style={styles.alertButtons}>
+          {content.buttons.map((button) => (
+            <DialogButtonView
+              key={button.label}
+              button={button}
+              handle={handle}
+              style={[styles.alertButton, { backgroundColor: button.color }]}
+              labelStyle={styles.alertButtonLabel}
+            />
+          ))}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const PlainDialog = memo(function PlainDialog(props: {
+  content: PlainDialogContent;
+  handle: DialogHandle;
+  dismissible: boolean;
+}) {
+  const { content, handle, dismissible } = props;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centred]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.plainBarrier]}
+        onPress={dismissible ? () => handle.close() : undefined}
+        testID="dialogBarrier"
+      />
+      <View style={styles.plainCard} accessibilityViewIsModal testID="plainDialog">
+        <Text style={styles.plainTitle}>{content.title}</Text>
+        <Text style={styles.plainText}>{content.text}</Text>
+        <View style={styles.plainButtons}>
+          {content.buttons.map((button) => (
+            <DialogButtonView
+              key={button.label}
+              button={button}
+              handle={handle}
+              style={styles.plainButton}
+              labelStyle={[styles.plainButtonLabel, { color: button.color }]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function DialogView({ dialog }: { dialog: OpenDialog }) {
+  return dialog.content.kind === 'alert' ? (
+    <AlertDialog content={dialog.content} handle={dialog.handle} />
+  ) : (
+    <PlainDialog content={dialog.content} handle={dialog.handle} dismissible={dialog.dismissible} />
+  );
+}
+
+const ToastView = memo(function ToastView() {
+  const toast = useSyncExternalStore(Toasts.subscribe, Toasts.current);
+  if (!toast) return null;
+  return (
+    <View style={styles.toastArea} pointerEvents="none">
+      <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
+        <Text style={styles.toastText}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Draws the dialogs and the toast over every screen. While a dialog is open the system back
+ * closes it when it may be dismissed, and never reaches the screen below.
+ */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(DialogStack.subscribe, DialogStack.current);
+  const open = dialogs.length > 0;
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = DialogStack.current().at(-1);
+      if (top?.dismissible) top.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {dialogs.map((dialog) => (
+        <DialogView key={dialog.id} dialog={dialog} />
+      ))}
+      <ToastView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  alertBarrier: { backgroundColor: AppColors.alertBarrier },
+  plainBarrier: { backgroundColor: AppColors.dialogBarrier },
+  alertCard: {
+    width: '86%',
+    maxWidth: 400,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  closeMark: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  alertTitle: {
+    ...appFont(16, 'semiBold'),
+    color: AppColors.black,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  alertText: { ...appFont(12), color: AppColors.black, textAlign: 'center', marginTop: 8 },
+  alertButtons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 16,
+  },
+  alertButton: {
+    width: 120,
+    paddingVertical: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  alertButtonLabel: { ...appFont(20), color: AppColors.white },
+  plainCard: {
+    width: '84%',
+    maxWidth: 420,
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  plainTitle: { ...appFont(20, 'semiBold'), color: AppColors.black },
+  plainText: { ...appFont(16), color: '#5F5F5F', marginTop: 16 },
+  plainButtons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  plainButton: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  plainButtonLabel: { ...appFont(14, 'semiBold') },
+  toastArea: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
+  toast: {
+    backgroundColor: AppColors.red,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  toastText: { ...appFont(16), color: AppColors.white, textAlign: 'center' },
+});

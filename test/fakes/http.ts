@@ -1,0 +1,95 @@
+import {
+  HttpTransportError,
+  type HttpClient,
+  type HttpClientOptions,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransportErrorKind,
+} from '../../src/platform/http/types';
+
+export interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+type Scripted =
+  | { urlPrefix?: string; kind: 'answer'; answer: FakeAnswer }
+  | { urlPrefix?: string; kind: 'fail'; failure: HttpTransportErrorKind };
+
+const failureTexts: Record<HttpTransportErrorKind, string> = {
+  timeout: 'receiveTimeout of 120000 ms exceeded',
+  connection: 'Connection refused',
+};
+
+function toResponse(answer: FakeAnswer): HttpResponse {
+  const isText = typeof answer.body === 'string';
+  const body =
+    answer.body === undefined ? '' : isText ? String(answer.body) : JSON.stringify(answer.body);
+  const contentType =
+    answer.contentType ?? (isText || answer.body === undefined ? 'text/plain' : 'application/json');
+  return { status: answer.status ?? 200, headers: { 'content-type': contentType }, body };
+}
+
+const queue: Scripted[] = [];
+
+function takeScripted(url: string): Scripted | undefined {
+  const index = queue.findIndex(
+    (item) => item.urlPrefix === undefined || url.startsWith(item.urlPrefix),
+  );
+  return index < 0 ? undefined : queue.splice(index, 1)[0];
+}
+
+export const fakeHttp = {
+  requests: [] as RecordedRequest[],
+  /** Queues an answer for the next call whose URL starts with `url` (any call without it). */
+  reply(answer: FakeAnswer, url?: string): void {
+    queue.push({ urlPrefix: url, kind: 'answer', answer });
+  },
+  /** Queues a transport failure for the next matching call. */
+  fail(kind: HttpTransportErrorKind, url?: string): void {
+    queue.push({ urlPrefix: url, kind: 'fail', failure: kind });
+  },
+  /** Answers still waiting for a call. */
+  pending(): number {
+    return queue.length;
+  },
+  reset(): void {
+    queue.length = 0;
+    fakeHttp.requests.length = 0;
+  },
+};
+
+class FakeHttpClient implements HttpClient {
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    fakeHttp.requests.push({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      data: request.data,
+    });
+    const scripted = takeScripted(request.url);
+    if (scripted === undefined) {
+      throw new Error(`fakeHttp: no answer scripted for ${request.method} ${request.url}`);
+    }
+    if (scripted.kind === 'fail') {
+      throw new HttpTransportError(scripted.failure, failureTexts[scripted.failure]);
+    }
+    return toResponse(scripted.answer);
+  }
+}
+
+/** Every client shares the one script above, whatever its time-outs. */
+export function createPlatformHttpClient(_options?: HttpClientOptions): HttpClient {
+  return new FakeHttpClient();
+}
+
+export { HttpTransportError };
+export type { HttpClient, HttpClientOptions, HttpRequest, HttpResponse, HttpTransportErrorKind };

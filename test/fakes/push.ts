@@ -1,0 +1,8 @@
+import { createPushStandIn } from '../../src/platform/push/standIn';
+
+export const pushMessaging = createPushStandIn('fake-push-token');
+
+/** The push service: tests deliver messages and tokens and answer the permission through it. */
+export const fakePush = pushMessaging;
+
+export type * from '../../src/platform/push/types';
