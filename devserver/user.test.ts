@@ -3,7 +3,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD, PESERTA_KEYS, SCHOOL_EMAIL } from './seed/us
 import { startDevServer, type DevServer } from './server';
 
 // Answers are read loosely here; their exact JSON types are checked where it matters.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
 describe('participant and test routes', () => {

@@ -1,13 +1,5 @@
 import { expect, test } from './fixtures';
-
-interface StandIns {
-  push: { deliverForegroundMessage(message: unknown): void };
-  notifications: { shown(): { title: string; body: string }[]; tap(): void };
-}
-
-declare global {
-  var __ruvemaStandIns: StandIns | undefined;
-}
+import type { WithStandIns } from './helpers/standIns';
 
 test('a foreground push message shows a notification whose tap opens the notification list', async ({
   page,
@@ -19,15 +11,15 @@ test('a foreground push message shows a notification whose tap opens the notific
   await expect
     .poll(async () =>
       page.evaluate(() => {
-        const standIns = globalThis.__ruvemaStandIns;
-        standIns?.push.deliverForegroundMessage({
+        const standIns = (globalThis as WithStandIns).__ruvemaStandIns;
+        standIns?.push?.deliverForegroundMessage({
           notification: { title: 'Info Ruvema', body: 'Hasil tes sudah keluar' },
         });
-        return standIns?.notifications.shown() ?? [];
+        return standIns?.notifications?.shown() ?? [];
       }),
     )
     .toEqual([{ id: 1, title: 'Info Ruvema', body: 'Hasil tes sudah keluar', payload: '' }]);
 
-  await page.evaluate(() => globalThis.__ruvemaStandIns?.notifications.tap());
+  await page.evaluate(() => (globalThis as WithStandIns).__ruvemaStandIns?.notifications?.tap());
   await expect(page.getByText('Notifikasi')).toBeVisible();
 });

@@ -1,8 +1,16 @@
 import type { Component, ReactNode } from 'react';
 
 import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
+import { DetailHistoryScreen } from '@/ui/pages/detailHistory/DetailHistoryScreen';
 import { EXCScreen } from '@/ui/pages/exc/EXCScreen';
+import { HomeScreen } from '@/ui/pages/home/HomeScreen';
+import { IntroScreen } from '@/ui/pages/intro/IntroScreen';
+import { LoginScreen } from '@/ui/pages/login/LoginScreen';
+import { NotificationDetailScreen } from '@/ui/pages/notification/NotificationDetailScreen';
 import { NotificationListScreen } from '@/ui/pages/notification/NotificationListScreen';
+import { ParQSchoolScreen } from '@/ui/pages/parq/ParQSchoolScreen';
+import { ParQScreen } from '@/ui/pages/parq/ParQScreen';
+import { OptionRegisterScreen } from '@/ui/pages/register/OptionRegisterScreen';
 import { PreActivityScreen } from '@/ui/pages/preActivity/PreActivityScreen';
 import { StartActivitySchoolScreen } from '@/ui/pages/schoolChild/StartActivitySchoolScreen';
 import { ApiMonitorScreen } from '@/ui/pages/settings/ApiMonitorScreen';
@@ -12,6 +20,7 @@ import { StartActivityScreen } from '@/ui/pages/startActivity/StartActivityScree
 import { StartActivitySixMinsScreen } from '@/ui/pages/startActivity/StartActivitySixMinsScreen';
 import { HistoryResultSportTrackingScreen } from '@/ui/pages/sportTracking/HistoryResultSportTrackingScreen';
 import { SportTrackingScreen } from '@/ui/pages/sportTracking/SportTrackingScreen';
+import { WebviewScreen } from '@/ui/pages/webviewScreen/WebviewScreen';
 import { WLCResultScreen } from '@/ui/pages/wlc/WLCResultScreen';
 import { WLCScreen } from '@/ui/pages/wlc/WLCScreen';
 
@@ -23,14 +32,23 @@ export const routes = {
   '/': SplashScreen,
   '/api-monitor': ApiMonitorScreen,
   NotificationListScreen,
+  IntroScreen,
+  LoginScreen,
+  OptionRegisterScreen,
+  HomeScreen,
+  WebviewScreen,
+  NotificationDetailScreen,
   SportTrackingScreen,
   HistoryResultSportTrackingScreen,
+  DetailHistoryScreen,
   WLCResultScreen,
   WLCScreen,
   EXCScreen,
   ChatScreen,
   SettingScreen,
   PreActivityScreen,
+  ParQScreen,
+  ParQSchoolScreen,
   StartActivityScreen,
   StartActivitySixMinsScreen,
   StartActivitySchoolScreen,

@@ -14,6 +14,12 @@ const assetSources: Record<string, number> = {
   'assets/icons/tab_3s.png': require('../../assets/icons/tab_3s.png'),
   'assets/icons/tab_4.png': require('../../assets/icons/tab_4.png'),
   'assets/icons/tab_4s.png': require('../../assets/icons/tab_4s.png'),
+  'assets/icons/ic_heart.png': require('../../assets/icons/ic_heart.png'),
+  'assets/icons/ic_heart_half.png': require('../../assets/icons/ic_heart_half.png'),
+  'assets/icons/ic_heart_border.png': require('../../assets/icons/ic_heart_border.png'),
+  'assets/images/banner_image_sport_tracker.jpg': require('../../assets/images/banner_image_sport_tracker.jpg'),
+  'assets/images/banner_image_lansia.jpg': require('../../assets/images/banner_image_lansia.jpg'),
+  'assets/images/banner_image_kebugaran.jpg': require('../../assets/images/banner_image_kebugaran.jpg'),
 };
 
 export function assetSource(path: string): number | undefined {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * The dialogs on show, topmost last. One host at the root draws them; code with or without a
  * screen opens them here, and the navigator key closes the topmost one before any screen.
@@ -16,6 +18,8 @@ export interface DialogButton {
   label: string;
   /** Background of an alert button, text colour of a plain dialog button. */
   color: string;
+  /** An alert button's width; 120 unless told. */
+  width?: number;
   onPress(dialog: DialogHandle): void;
 }
 
@@ -26,6 +30,10 @@ export interface AlertContent {
   title: string;
   text: string;
   buttons: DialogButton[];
+  /** What the close mark does instead of closing the alert (a tap outside still only closes). */
+  onCloseMark?: (dialog: DialogHandle) => void;
+  /** Shown between the text and the buttons, such as a form field. */
+  body?: ReactNode;
 }
 
 /** The toolkit's plain dialog: a title, a text and text buttons. */
@@ -43,6 +51,8 @@ export interface OpenDialog {
   content: DialogContent;
   /** Whether a tap outside it, its close mark or the system back closes it. */
   dismissible: boolean;
+  /** Whether the system back closes it; as `dismissible` unless told. */
+  closesOnSystemBack: boolean;
   handle: DialogHandle;
 }
 
@@ -56,7 +66,10 @@ function publish(next: readonly OpenDialog[]): void {
 }
 
 export const DialogStack = {
-  open(content: DialogContent, options: { dismissible: boolean }): DialogHandle {
+  open(
+    content: DialogContent,
+    options: { dismissible: boolean; closesOnSystemBack?: boolean },
+  ): DialogHandle {
     const id = nextId++;
     let settle: () => void = () => undefined;
     const closed = new Promise<void>((resolve) => {
@@ -71,7 +84,8 @@ export const DialogStack = {
       isOpen: () => dialogs.some((dialog) => dialog.id === id),
       closed,
     };
-    publish([...dialogs, { id, content, dismissible: options.dismissible, handle }]);
+    const { dismissible, closesOnSystemBack = dismissible } = options;
+    publish([...dialogs, { id, content, dismissible, closesOnSystemBack, handle }]);
     return handle;
   },
 

@@ -3,7 +3,13 @@ import { Dimensions } from 'react-native';
 import { AppColors } from '@/constant/Theme';
 import { systemSettings } from '@/platform/systemSettings';
 
-import { DialogStack, type AlertType, type DialogButton, type DialogHandle } from './DialogStack';
+import {
+  DialogStack,
+  type AlertContent,
+  type AlertType,
+  type DialogButton,
+  type DialogHandle,
+} from './DialogStack';
 import { printFailure } from './FailureHandler';
 import { Toasts } from './Toasts';
 
@@ -35,7 +41,11 @@ const closeButton = (label: string, color: string): DialogButton => ({
 });
 
 /** A plain "Akses Lokasi" dialog that only its buttons close; settles when it has closed. */
-function showLocationDialog(text: string, refuse: DialogButton, accept: DialogButton): Promise<void> {
+function showLocationDialog(
+  text: string,
+  refuse: DialogButton,
+  accept: DialogButton,
+): Promise<void> {
   return DialogStack.open(
     { kind: 'plain', title: 'Akses Lokasi', text, buttons: [refuse, accept] },
     { dismissible: false },
@@ -49,14 +59,23 @@ export class ScreenUtils {
     Toasts.show(message);
   }
 
-  /** Any alert of the app's alert look; the buttons close it themselves when they should. */
+  /**
+   * Any alert of the app's alert look; the buttons close it themselves when they should. One that
+   * is not `dismissible` has no close mark and stays on a tap outside or the system back.
+   */
   static showAlert(options: {
     type: AlertType;
     title: string;
     text: string;
     buttons: DialogButton[];
+    onCloseMark?: AlertContent['onCloseMark'];
+    body?: AlertContent['body'];
+    dismissible?: boolean;
+    /** As `dismissible` unless told. */
+    closesOnSystemBack?: boolean;
   }): DialogHandle {
-    return DialogStack.open({ kind: 'alert', ...options }, { dismissible: true });
+    const { dismissible = true, closesOnSystemBack, ...content } = options;
+    return DialogStack.open({ kind: 'alert', ...content }, { dismissible, closesOnSystemBack });
   }
 
   /** A network failure as a toast; anything else as an error alert with one "OK". */

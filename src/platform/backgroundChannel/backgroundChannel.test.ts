@@ -12,24 +12,32 @@ describe('the background-service channel', () => {
   });
 
   describe('in the browser', () => {
-    afterEach(() => {
-      delete (globalThis as { __ruvemaBackgroundChannel?: unknown }).__ruvemaBackgroundChannel;
-    });
+    interface ChannelStandIn {
+      reply(method: string, value: unknown): void;
+      fail(method: string, message: string): void;
+      calls(): string[];
+      reset(): void;
+    }
+    const standIn = () => globalThis.__ruvemaStandIns?.backgroundChannel as ChannelStandIn;
+    afterEach(() => standIn().reset());
 
-    it('allows background activity unless a test says otherwise', async () => {
+    it('allows background activity until a browser test says otherwise', async () => {
       await expect(webChannel.invokeMethod('checkBackgroundActivityStatus')).resolves.toBe(
         'enabled',
       );
-      (globalThis as { __ruvemaBackgroundChannel?: unknown }).__ruvemaBackgroundChannel = {
-        replies: { checkBackgroundActivityStatus: 'disabled' },
-        failures: { openAppInfoDirectly: 'Activity not found' },
-      };
+      standIn().reply('checkBackgroundActivityStatus', 'disabled');
+      standIn().fail('openAppInfoDirectly', 'Activity not found');
       await expect(webChannel.invokeMethod('checkBackgroundActivityStatus')).resolves.toBe(
         'disabled',
       );
       await expect(webChannel.invokeMethod('openAppInfoDirectly')).rejects.toThrow(
         'Activity not found',
       );
+      expect(standIn().calls()).toEqual([
+        'checkBackgroundActivityStatus',
+        'checkBackgroundActivityStatus',
+        'openAppInfoDirectly',
+      ]);
     });
   });
 });

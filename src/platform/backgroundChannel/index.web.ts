@@ -1,26 +1,41 @@
+import { exposeStandIn } from '../standIns';
 import { STAND_IN_REPLIES } from './standInReplies';
-import { PlatformChannelError, type BackgroundChannel } from './types';
+import {
+  PlatformChannelError,
+  type BackgroundChannel,
+  type BackgroundChannelMethod,
+} from './types';
 
-/**
- * Browser tests may script the stand-in before the app loads:
- * `window.__ruvemaBackgroundChannel = { replies: { checkBackgroundActivityStatus: 'disabled' } }`,
- * or `{ failures: { openAppInfoDirectly: 'message' } }`.
- */
-interface ScriptedChannel {
-  replies?: Record<string, unknown>;
-  failures?: Record<string, string>;
-}
-
-const scripted = (): ScriptedChannel =>
-  (globalThis as { __ruvemaBackgroundChannel?: ScriptedChannel }).__ruvemaBackgroundChannel ?? {};
+// A browser has no native part: the stand-in answers as a phone that lets the app run in the
+// background. Browser tests change its answers through `window.__ruvemaStandIns.backgroundChannel`.
+const replies = new Map<BackgroundChannelMethod, unknown>();
+const failures = new Map<BackgroundChannelMethod, string>();
+const calls: BackgroundChannelMethod[] = [];
 
 export const backgroundChannel: BackgroundChannel = {
   async invokeMethod(method) {
-    const { replies = {}, failures = {} } = scripted();
-    if (method in failures) throw new PlatformChannelError('ERROR', failures[method]);
-    return method in replies ? replies[method] : STAND_IN_REPLIES[method];
+    calls.push(method);
+    const failure = failures.get(method);
+    if (failure !== undefined) throw new PlatformChannelError('ERROR', failure);
+    return replies.has(method) ? replies.get(method) : STAND_IN_REPLIES[method];
   },
 };
+
+exposeStandIn('backgroundChannel', {
+  reply(method: BackgroundChannelMethod, value: unknown): void {
+    failures.delete(method);
+    replies.set(method, value);
+  },
+  fail(method: BackgroundChannelMethod, message: string): void {
+    failures.set(method, message);
+  },
+  calls: (): BackgroundChannelMethod[] => [...calls],
+  reset(): void {
+    replies.clear();
+    failures.clear();
+    calls.length = 0;
+  },
+});
 
 export { BACKGROUND_SERVICE_CHANNEL, PlatformChannelError } from './types';
 export type { BackgroundChannel, BackgroundChannelMethod } from './types';

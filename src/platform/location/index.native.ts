@@ -5,26 +5,14 @@ import {
   type LocationAccuracy,
   type LocationPermission,
   type LocationService,
-  type Position,
 } from './types';
+import { positionOf } from './positionOf';
 
 const ACCURACIES: Record<LocationAccuracy, Location.Accuracy> = {
   high: Location.Accuracy.High,
   best: Location.Accuracy.Highest,
   bestForNavigation: Location.Accuracy.BestForNavigation,
 };
-
-function toPosition({ coords, timestamp }: Location.LocationObject): Position {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    speed: coords.speed,
-    heading: coords.heading,
-    timestamp,
-  };
-}
 
 async function permissionOf(
   answer: Location.LocationPermissionResponse,
@@ -75,14 +63,14 @@ export const locationService: LocationService = {
   async getCurrentPosition({ accuracy = 'high', timeLimitMs } = {}) {
     try {
       const fix = Location.getCurrentPositionAsync({ accuracy: ACCURACIES[accuracy] });
-      return toPosition(await withTimeLimit(fix, timeLimitMs));
+      return positionOf(await withTimeLimit(fix, timeLimitMs));
     } catch (error) {
       throw toLocationError(error);
     }
   },
   async getLastKnownPosition() {
     const fix = await Location.getLastKnownPositionAsync();
-    return fix === null ? null : toPosition(fix);
+    return fix === null ? null : positionOf(fix);
   },
   watchPosition({ accuracy = 'bestForNavigation', distanceFilterM = 0 }, onPosition, onError) {
     let removed = false;
@@ -90,7 +78,7 @@ export const locationService: LocationService = {
     Location.watchPositionAsync(
       { accuracy: ACCURACIES[accuracy], distanceInterval: distanceFilterM },
       (fix) => {
-        if (!removed) onPosition(toPosition(fix));
+        if (!removed) onPosition(positionOf(fix));
       },
       (reason) => onError?.(toLocationError(reason)),
     ).then(

@@ -5,6 +5,7 @@ import {
   type Position,
   type PositionStreamOptions,
 } from './types';
+import { positionOf } from './positionOf';
 
 // The browser remembers no last fix for the page, so the latest one seen here stands in.
 let lastFix: Position | null = null;
@@ -12,18 +13,9 @@ let lastFix: Position | null = null;
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 
-function toPosition({ coords, timestamp }: GeolocationPosition): Position {
-  const position: Position = {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    speed: coords.speed,
-    heading: coords.heading,
-    timestamp,
-  };
-  lastFix = position;
-  return position;
+function seen(fix: GeolocationPosition): Position {
+  lastFix = positionOf(fix);
+  return lastFix;
 }
 
 function toLocationError(error: GeolocationPositionError, limitMs?: number): LocationError {
@@ -45,7 +37,7 @@ function currentFix(options: PositionOptions, limitMs?: number): Promise<Positio
   }
   return new Promise((resolve, reject) =>
     api.getCurrentPosition(
-      (fix) => resolve(toPosition(fix)),
+      (fix) => resolve(seen(fix)),
       (error) => reject(toLocationError(error, limitMs)),
       options,
     ),
@@ -124,7 +116,7 @@ export const locationService: LocationService = {
     let delivered: Position | null = null;
     const watchId = api.watchPosition(
       (fix) => {
-        const position = toPosition(fix);
+        const position = seen(fix);
         if (delivered !== null && metresBetween(delivered, position) < distanceFilterM) return;
         delivered = position;
         onPosition(position);

@@ -1,4 +1,4 @@
-import { Children, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -26,7 +26,8 @@ export function Pager({
   const scrollRef = useRef<ScrollView>(null);
   const pages = Children.toArray(children);
   const pageCount = pages.length;
-  const [width, setWidth] = useState(0);
+  // Every page takes the pager's whole box, so that a page with a list in it has a height to fill.
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const widthRef = useRef(0);
   const currentRef = useRef(clampPage(initialPage, pageCount));
 
@@ -42,13 +43,18 @@ export function Pager({
   );
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === widthRef.current) return;
-    widthRef.current = next;
-    setWidth(next);
-    // Keep the current page in view when the width changes, the first layout included.
-    scrollRef.current?.scrollTo({ x: currentRef.current * next, animated: false });
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
   }, []);
+
+  // Once the pages have their new width, the current page is brought back into view (the first
+  // layout included): scrolling earlier would snap to a page of the old width.
+  useEffect(() => {
+    widthRef.current = size.width;
+    scrollRef.current?.scrollTo({ x: currentRef.current * size.width, animated: false });
+  }, [size.width]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -71,7 +77,7 @@ export function Pager({
         onScroll={handleScroll}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={size}>
             {page}
           </View>
         ))}
@@ -80,6 +86,6 @@ export function Pager({
   );
 }
 
-const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 
 export type { PagerHandle, PagerProps } from './types';

@@ -14,6 +14,7 @@ export interface PagerProps {
   initialPage?: number;
   /** Called with the index of the page that became current, after a swipe or `setPage`. */
   onPageSelected?: (index: number) => void;
+  /** The pager has no size of its own: give it one, such as `{ flex: 1 }`. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

@@ -5,6 +5,7 @@ import {
   type FetchedPage,
   type FrameEvents,
   type FrameHost,
+  type FrameSession,
   startFrameSession,
 } from './frameSession';
 import { headerKey, headersOfKey } from './headerKey';
@@ -43,22 +44,46 @@ async function probe(url: string): Promise<boolean> {
   }
 }
 
-function iframeHost(frame: HTMLIFrameElement): FrameHost {
+/**
+ * The frame element as the session sees it. `onLoad` hears every page the frame shows, a written
+ * one included, once: browsers differ in whether writing a document fires the load event.
+ */
+function iframeHost(frame: HTMLIFrameElement, onLoad: () => void): FrameHost & { dispose(): void } {
+  let writing = false;
+  const handleLoad = () => {
+    if (!writing) onLoad();
+  };
+  frame.addEventListener('load', handleLoad);
+
+  const write = (html: string, url: string) => {
+    const view = frame.contentWindow;
+    const empty = frame.contentDocument;
+    if (!view || !empty) return;
+    writing = true;
+    try {
+      empty.open();
+      view.history.replaceState(null, '', url);
+      empty.write(html);
+      empty.close();
+    } finally {
+      writing = false;
+    }
+    onLoad();
+  };
+
   return {
     load(url) {
       frame.src = url;
     },
     show(html, url) {
-      // The frame still holds its first, empty document of the app's origin: the page is written
-      // into it under its own address, so that its links, forms, fragments and scripts work as
-      // they would had the frame loaded it. Closing the document fires the frame's load event.
-      const view = frame.contentWindow;
-      const empty = frame.contentDocument;
-      if (!view || !empty) throw new Error('The frame has no document to write into');
-      empty.open();
-      view.history.replaceState(null, '', url);
-      empty.write(html);
-      empty.close();
+      // The page is written into an empty document of the app's origin under its own address,
+      // so that its links, forms, fragments and scripts work as they would had the frame loaded
+      // it. The frame's very first document would do, but browsers tell no navigations of it, so
+      // an empty page is loaded first.
+      frame.addEventListener('load', () => void Promise.resolve().then(() => write(html, url)), {
+        once: true,
+      });
+      frame.src = 'about:blank';
     },
     href() {
       try {
@@ -84,6 +109,9 @@ function iframeHost(frame: HTMLIFrameElement): FrameHost {
       const listener = () => onNavigate(undefined);
       view.addEventListener('beforeunload', listener);
       return () => view.removeEventListener('beforeunload', listener);
+    },
+    dispose() {
+      frame.removeEventListener('load', handleLoad);
     },
   };
 }
@@ -115,26 +143,26 @@ function EmbeddedWebViewWeb({
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
-    const session = startFrameSession({
+    let session: FrameSession | undefined;
+    const host = iframeHost(frame, () => session?.frameLoaded());
+    session = startFrameSession({
       url,
       headers: headersOfKey(headersText),
       appOrigin: window.location.origin,
-      host: iframeHost(frame),
+      host,
       events: () => eventsRef.current,
       fetchPage,
       probe,
     });
-    const handleLoad = () => session.frameLoaded();
-    frame.addEventListener('load', handleLoad);
     return () => {
-      frame.removeEventListener('load', handleLoad);
-      session.dispose();
+      host.dispose();
+      session?.dispose();
     };
   }, [url, headersText]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {/* A fresh frame for every first page: it starts from an empty document to write into. */}
+      {/* A fresh frame for every first page, so that no earlier page is in its way. */}
       <iframe
         key={`${url} ${headersText}`}
         ref={frameRef}

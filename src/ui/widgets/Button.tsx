@@ -22,6 +22,8 @@ export interface ButtonProps {
   padding?: Spacing;
   /** Without an action the button is disabled and grey. */
   onPress?: () => void;
+  /** Size and placement, such as a fixed width and height. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function Button(props: ButtonProps) {
         typeof padding === 'number' ? { padding } : padding,
         props.shape,
         { backgroundColor: enabled ? (props.color ?? AppColors.primary) : AppColors.grey },
+        props.style,
       ]}
     >
       {labelWithColor(props.label, enabled ? AppColors.black : AppColors.white)}

@@ -28,6 +28,7 @@ import { Toasts } from '@/domain/commons/Toasts';
 import { Icon, type IconName } from './Icon';
 
 export const ALERT_SLIDE_MS = 200;
+const ALERT_BUTTON_WIDTH = 120;
 const useNativeDriver = Platform.OS !== 'web';
 
 const pictures: Record<AlertType, { icon: IconName; color: string }> = {
@@ -57,8 +58,10 @@ function DialogButtonView(props: {
 const AlertDialog = memo(function AlertDialog(props: {
   content: AlertContent;
   handle: DialogHandle;
+  dismissible: boolean;
 }) {
-  const { content, handle } = props;
+  const { content, handle, dismissible } = props;
+  const onCloseMark = content.onCloseMark;
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -74,7 +77,7 @@ const AlertDialog = memo(function AlertDialog(props: {
     <View style={[StyleSheet.absoluteFill, styles.centred]}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.alertBarrier]}
-        onPress={() => handle.close()}
+        onPress={dismissible ? () => handle.close() : undefined}
         accessibilityLabel="Close dialog"
         testID="dialogBarrier"
       />
@@ -83,25 +86,31 @@ const AlertDialog = memo(function AlertDialog(props: {
         accessibilityViewIsModal
         testID={`alert-${content.type}`}
       >
-        <Pressable
-          style={styles.closeMark}
-          onPress={() => handle.close()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <Icon name="close" size={16} color={AppColors.grey} />
-        </Pressable>
+        {dismissible && (
+          <Pressable
+            style={styles.closeMark}
+            onPress={() => (onCloseMark ? onCloseMark(handle) : handle.close())}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Icon name="close" size={16} color={AppColors.grey} />
+          </Pressable>
+        )}
         <Icon name={picture.icon} size={56} color={picture.color} />
         <Text style={styles.alertTitle}>{content.title}</Text>
         <Text style={styles.alertText}>{content.text}</Text>
+        {content.body}
         <View style={styles.alertButtons}>
           {content.buttons.map((button) => (
             <DialogButtonView
               key={button.label}
               button={button}
               handle={handle}
-              style={[styles.alertButton, { backgroundColor: button.color }]}
+              style={[
+                styles.alertButton,
+                { backgroundColor: button.color, width: button.width ?? ALERT_BUTTON_WIDTH },
+              ]}
               labelStyle={styles.alertButtonLabel}
             />
           ))}
@@ -145,7 +154,7 @@ const PlainDialog = memo(function PlainDialog(props: {
 
 function DialogView({ dialog }: { dialog: OpenDialog }) {
   return dialog.content.kind === 'alert' ? (
-    <AlertDialog content={dialog.content} handle={dialog.handle} />
+    <AlertDialog content={dialog.content} handle={dialog.handle} dismissible={dialog.dismissible} />
   ) : (
     <PlainDialog content={dialog.content} handle={dialog.handle} dismissible={dialog.dismissible} />
   );
@@ -174,7 +183,7 @@ export function DialogHost() {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = DialogStack.current().at(-1);
-      if (top?.dismissible) top.handle.close();
+      if (top?.closesOnSystemBack) top.handle.close();
       return true;
     });
     return () => subscription.remove();
@@ -219,7 +228,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   alertButton: {
-    width: 120,
     paddingVertical: 8,
     borderRadius: 8,
     alignItems: 'center',

@@ -287,7 +287,7 @@ describe('UserUsecase requests', () => {
       ApiMonitorService.instance.getAllLogs(),
     ]);
     expect(recorded).not.toContain('rahasia-sekali');
-    console.warn(recorded.slice(Math.max(0, recorded.indexOf("push-token-123") - 300), recorded.indexOf("push-token-123") + 50));
+    // Only where it belongs: the stored push token itself.
     expect(recorded.match(/push-token-123/g)).toHaveLength(1);
   });
 });
@@ -397,15 +397,19 @@ describe('UserUsecase result pairs', () => {
     expect(call.error).toMatch(/status code of 500/);
   });
 
-  it('parses the same answer alike as text and as decoded JSON', async () => {
-    const body = { success: true, data: [{ notification_id: '1', title: 'Halo' }] };
+  it.each<[string, (u: UserUsecase) => Promise<{ result: unknown }>, Record<string, unknown>]>([
+    ['notifications', (u) => u.getNotifications(), { success: true, data: [{ title: 'Halo' }] }],
+    ['the test history', (u) => u.getListHistory(), { success: true, data: [{ vomax: '41' }] }],
+  ])('parses %s alike as text and as decoded JSON', async (_name, call, body) => {
     fakeHttp.reply({ body });
     fakeHttp.reply({ body: JSON.stringify(body), contentType: 'text/html' });
-    const usecase = newUsecase();
-    const decoded = await usecase.getNotifications();
-    const fromText = await usecase.getNotifications();
+    const repository = new UserRepository(new DioClient(createHttpClient()));
+    const usecase = new UserUsecase(repository);
+    const decoded = await call(usecase);
+    const fromText = await call(usecase);
     expect(fromText).toEqual(decoded);
-    expect(decoded.result?.data).toEqual([{ notification_id: '1', title: 'Halo' }]);
+    expect(decoded.result).toEqual(body);
+    expect(repository.lastAnswerBody).toEqual(body);
   });
 
   it('accepts the question types and PAR-Q questions as text or as decoded JSON', async () => {

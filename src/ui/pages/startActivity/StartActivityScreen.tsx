@@ -1,16 +1,33 @@
-import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
-import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import { AppColors } from '@/constant/Theme';
 
-export type StartActivityParams = {
-  pesertaAktivitasId: string;
-  pesertaId: string;
-  tanggalAktivitas: string;
+import { keywordText, resultMessage, type WalkingTestPage } from './engine/WalkingTestPage';
+import { WalkingTestScreen, type StartActivityParams } from './engine/WalkingTestScreen';
+import { StartActivityViewModel } from './StartActivityViewModel';
+
+export type { StartActivityParams } from './engine/WalkingTestScreen';
+
+export const ROCKPORT_PAGE: WalkingTestPage = {
+  title: 'Test Kebugaran Rockport',
+  headerColor: AppColors.primary,
+  circle: { value: ({ distanceText }) => distanceText, unit: 'KM' },
+  details: [
+    { label: 'Waktu Tempuh', value: 'time' },
+    { label: 'Target Lintasan', value: () => '1.6 KM' },
+    { label: 'Tanggal Aktivitas', value: 'date' },
+  ],
+  button: { color: AppColors.green, height: 80, bordered: true },
+  allMapGestures: false,
+  cancel: {
+    title: 'Anda yakin ingin kembali \nke Menu Utama?',
+    text: keywordText('yakin'),
+    keyword: 'yakin',
+  },
+  resultMessage: (category, { displayTime }) => resultMessage(category, 'waktu', displayTime, true),
 };
 
-/** The Rockport walking test. */
-export class StartActivityScreen extends BaseStateWidget<StartActivityParams> {
-  build() {
-    return <ScreenFrame appBar={AppBarCustom.buildAppBar('Tes Rockport')} />;
+/** The Rockport walking test over 1.6 km. */
+export class StartActivityScreen extends WalkingTestScreen {
+  constructor(props: StartActivityParams) {
+    super(props, ROCKPORT_PAGE, new StartActivityViewModel());
   }
 }

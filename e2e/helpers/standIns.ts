@@ -1,0 +1,20 @@
+/**
+ * The browser build's stand-ins for device services, as browser tests see them on
+ * `window.__ruvemaStandIns`. Read them inside `page.evaluate` through `standInsOf(globalThis)`.
+ */
+export interface E2EStandIns {
+  push: { deliverForegroundMessage(message: unknown): void };
+  notifications: {
+    shown(): { id: number; title: string; body: string; payload: string }[];
+    tap(): void;
+  };
+  backgroundChannel: {
+    reply(method: string, answer: unknown): void;
+    fail(method: string, message: string): void;
+    calls(): string[];
+    reset(): void;
+  };
+  backgroundLocation: { isRunning(): boolean; deliver(position: unknown): void };
+}
+
+export type WithStandIns = { __ruvemaStandIns?: Partial<E2EStandIns> };

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { assetSource } from '@/constant/Strings';
+
+/** A full-width picture that leads somewhere; its label names it for screen readers and tests. */
+export const DashboardBanner = memo(function DashboardBanner(props: {
+  asset: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.banner}
+    >
+      <Image source={assetSource(props.asset)} style={styles.image} resizeMode="cover" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },
+  image: { width: '100%', aspectRatio: 1000 / 300 },
+});

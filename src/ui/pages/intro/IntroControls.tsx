@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, appFont, withOpacity } from '@/constant/Theme';
+import { Icon } from '@/ui/widgets/Icon';
+
+export interface IntroControlsProps {
+  page: number;
+  pageCount: number;
+  onSkip: () => void;
+  onNext: () => void;
+  onDone: () => void;
+}
+
+const Dots = memo(function Dots({ page, pageCount }: { page: number; pageCount: number }) {
+  return (
+    <View style={styles.dots} accessibilityLabel={`Halaman ${page + 1} dari ${pageCount}`}>
+      {Array.from({ length: pageCount }, (_, index) => (
+        <View key={index} style={[styles.dot, index === page && styles.activeDot]} />
+      ))}
+    </View>
+  );
+});
+
+/** "Lewati", the page dots and the forward arrow, which "Lanjut" replaces on the last page. */
+export const IntroControls = memo(function IntroControls(props: IntroControlsProps) {
+  const isLast = props.page === props.pageCount - 1;
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        {!isLast && (
+          <Pressable onPress={props.onSkip} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.skip}>Lewati</Text>
+          </Pressable>
+        )}
+      </View>
+      <Dots page={props.page} pageCount={props.pageCount} />
+      <View style={[styles.side, styles.end]}>
+        {isLast ? (
+          <Pressable onPress={props.onDone} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.done}>Lanjut</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={props.onNext}
+            accessibilityRole="button"
+            accessibilityLabel="Berikutnya"
+            hitSlop={8}
+          >
+            <Icon name="arrowForward" size={26} color={AppColors.primary} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: AppColors.white,
+  },
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  skip: { ...appFont(16), color: AppColors.grey },
+  done: { ...appFont(16, 'semiBold'), color: AppColors.primary },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 3,
+    backgroundColor: withOpacity('#FFB46E', 0.5),
+  },
+  activeDot: { width: 22, backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,17 @@
+import { BaseViewModel } from '@/domain/commons/BaseViewModel';
+import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
+import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+
+import type { OptionRegisterNavigator } from './OptionRegisterNavigator';
+import { registerCategory, type TypeRegister } from './TypeRegister';
+
+export class OptionRegisterViewModel extends BaseViewModel<OptionRegisterNavigator> {
+  getUrlRegister(type: TypeRegister): string {
+    return this.registerPage(type).url;
+  }
+
+  /** The category's registration page, as the web-page screen opens it. */
+  registerPage(type: TypeRegister): WebviewScreenParams {
+    return WebPages.register(registerCategory(type).code);
+  }
+}

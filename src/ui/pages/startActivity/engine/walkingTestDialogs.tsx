@@ -1,0 +1,48 @@
+import { createRef } from 'react';
+
+import { AppColors } from '@/constant/Theme';
+import type { DialogButton } from '@/domain/commons/DialogStack';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+
+import { CancelKeywordForm, type CancelKeywordFormHandle } from './CancelKeywordForm';
+import { goHomeHistory } from './goHomeHistory';
+
+export const RESULT_TITLE = 'Test Kebugaran Selesai';
+
+const homeButton = (color: string): DialogButton => ({
+  label: 'OK',
+  color,
+  onPress: goHomeHistory,
+});
+
+/** The result: only its red "OK" (home) or the system back closes it. */
+export function showResultDialog(message: string): void {
+  ScreenUtils.showAlert({
+    type: 'success',
+    title: RESULT_TITLE,
+    text: message,
+    buttons: [homeButton(AppColors.red)],
+    dismissible: false,
+    closesOnSystemBack: true,
+  });
+}
+
+/** An error alert whose "OK" leads home; closed otherwise, it leaves the participant on the test. */
+export function showHomeErrorAlert(title: string, text: string): void {
+  ScreenUtils.showAlert({ type: 'error', title, text, buttons: [homeButton(AppColors.primary)] });
+}
+
+/** The cancel dialog: the typed keyword, in any letter case, leads home; the run goes on behind it. */
+export function showCancelDialog(cancel: { title: string; text: string; keyword: string }): void {
+  const form = createRef<CancelKeywordFormHandle>();
+  ScreenUtils.showAlert({
+    type: 'warning',
+    title: cancel.title,
+    text: cancel.text,
+    body: <CancelKeywordForm ref={form} keyword={cancel.keyword} onConfirmed={goHomeHistory} />,
+    buttons: [
+      { label: 'Cancel', color: AppColors.primary, onPress: (dialog) => dialog.close() },
+      { label: 'OK', color: AppColors.red, onPress: () => form.current?.submit() },
+    ],
+  });
+}

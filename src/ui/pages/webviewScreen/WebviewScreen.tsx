@@ -1,0 +1,154 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import { Log } from '@/domain/service/Log';
+import { printedForm } from '@/domain/service/PrintedForm';
+import { WebviewLogService } from '@/domain/service/WebviewLogService';
+import { clock } from '@/platform/clock';
+import { EmbeddedWebView } from '@/platform/webView';
+import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
+import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
+import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+
+import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
+import { TypeWebView } from './TypeWebView';
+import type { WebViewNavigator } from './WebViewNavigator';
+import type { WebviewScreenParams } from './WebviewScreenParams';
+import { WebviewViewModel } from './WebviewViewModel';
+
+interface WebviewState {
+  /** Until the first page has finished loading. */
+  pageLoading: boolean;
+  /** Headers of the first request. */
+  headers: Record<string, string>;
+}
+
+/**
+ * One programme web page in the embedded web view. It ends by back, or once a page whose address
+ * holds the success marker has loaded, with the action its `TypeWebView` names.
+ */
+export class WebviewScreen
+  extends BaseStateWidget<WebviewScreenParams, WebviewState>
+  implements WebViewNavigator
+{
+  state: WebviewState = { pageLoading: true, headers: {} };
+  private readonly _viewModel = this.bindViewModel(new WebviewViewModel(this.props.url));
+  private readonly _logService = WebviewLogService.instance;
+  /** Monotonic time of the latest load start. */
+  private _loadStartedAt?: number;
+  // A redirect can finish a second page with the marker before the screen has gone.
+  private _successHandled = false;
+  private _gone = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._viewModel.init();
+  }
+
+  componentWillUnmount(): void {
+    this._gone = true;
+    super.componentWillUnmount();
+  }
+
+  setHeader(headers: Record<string, string>): void {
+    Log.print(printedForm(headers));
+    if (!this._gone) this.setState({ headers });
+  }
+
+  private readonly _onLoadStart = (url: string): void => {
+    this._loadStartedAt = clock.now();
+    Log.print(`🌐 [WEBVIEW] Load started: ${url}`);
+  };
+
+  private readonly _onLoadStop = (url: string): void => {
+    Log.print(url);
+    if (!this._successHandled && reachesSuccessPage(url, this.props.successUrl)) {
+      this._successHandled = true;
+      this.action();
+    }
+    if (this.state.pageLoading && !this._gone) this.setState({ pageLoading: false });
+    const startedAt = this._loadStartedAt;
+    if (startedAt === undefined) return;
+    const entry = this._logEntry(url, startedAt);
+    this._logService
+      .addLog(entry)
+      .then(() => Log.print(`✅ [WEBVIEW] Load completed: ${url} in ${entry.loadTime}ms`))
+      .catch(printFailure);
+  };
+
+  private readonly _onLoadError = (url: string, code: number, description: string): void => {
+    Log.print(`❌ [WEBVIEW] Load error: ${description} (code: ${code})`);
+    const startedAt = this._loadStartedAt;
+    if (startedAt === undefined) return;
+    this._logService.addLog(this._logEntry(url, startedAt, description)).catch(printFailure);
+  };
+
+  private _logEntry(url: string, startedAt: number, error?: string) {
+    return pageLoadLogEntry({
+      url,
+      title: this.props.title,
+      typeWebView: this.props.typeWebView,
+      startedAtMs: startedAt,
+      endedAtMs: clock.now(),
+      loggedAt: new Date(),
+      error,
+    });
+  }
+
+  /** The success action of the screen's kind. */
+  action(): void {
+    switch (this.props.typeWebView) {
+      case TypeWebView.register:
+        ScreenUtils.showToast('Register berhasil, Silahkan cek email / whatsapp');
+        NavKey.replaceAll('LoginScreen');
+        return;
+      case TypeWebView.changePassword:
+        ScreenUtils.showToast('Ubah Password berhasil');
+        NavKey.pop(false);
+        return;
+      case TypeWebView.other:
+        NavKey.pop();
+        return;
+      case TypeWebView.changeProfile:
+        // Runs on after the screen has closed; nobody waits for it.
+        this._viewModel.setAlreadyProfileCompleted().catch(printFailure);
+        ScreenUtils.showToast('Ubah Profile berhasil');
+        NavKey.pop(true);
+        return;
+      case TypeWebView.forgotPassword:
+        ScreenUtils.showToast('Password sudah dikirim ke Email');
+        NavKey.pop();
+        return;
+      case TypeWebView.updateTestKebugaran:
+        NavKey.replaceAll('HomeScreen', { index: 1 });
+        return;
+    }
+  }
+
+  build() {
+    return (
+      <ScreenFrame appBar={AppBarCustom.buildAppBar(this.props.title)} testID="webviewScreen">
+        {this._viewModel.isLoading ? (
+          <LoadingIndicator />
+        ) : (
+          <View style={styles.body}>
+            <EmbeddedWebView
+              url={this.props.url}
+              headers={this.state.headers}
+              onLoadStart={this._onLoadStart}
+              onLoadStop={this._onLoadStop}
+              onLoadError={this._onLoadError}
+              style={styles.body}
+            />
+            {this.state.pageLoading && <LoadingIndicator />}
+          </View>
+        )}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

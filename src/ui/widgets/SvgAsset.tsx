@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { AppColors } from '@/constant/Theme';
+
+// The app's vector pictures by their asset path, drawn from their markup so that they need no
+// SVG loader in the bundler.
+const picture = (body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${AppColors.primary}">${body}</svg>`;
+
+const svgAssets: Record<string, string> = {
+  'assets/icons/ic_change_profile.svg': picture(
+    '<path d="M10 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h9.5l.35-2.1L14.9 14.9C13.2 14.3 11.4 14 10 14z"/>' +
+      '<path d="M13 22v-2.1l5.5-5.5 2.1 2.1-5.5 5.5H13zm8.3-6.2l-2.1-2.1 1-1c.2-.2.5-.2.7 0l1.4 1.4c.2.2.2.5 0 .7l-1 1z"/>',
+  ),
+  'assets/icons/ic_password.svg': picture(
+    '<path d="M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z"/>',
+  ),
+  'assets/icons/ic_manual.svg': picture(
+    '<path d="M21 5c-1.11-.35-2.33-.5-3.5-.5-1.95 0-4.05.4-5.5 1.5-1.45-1.1-3.55-1.5-5.5-1.5S2.45 4.9 1 6v14.65c0 .25.25.5.5.5.1 0 .15-.05.25-.05C3.1 20.45 5.05 20 6.5 20c1.95 0 4.05.4 5.5 1.5 1.35-.85 3.8-1.5 5.5-1.5 1.65 0 3.35.3 4.75 1.05.1.05.15.05.25.05.25 0 .5-.25.5-.5V6c-.6-.45-1.25-.75-2-1zm0 13.5c-1.1-.35-2.3-.5-3.5-.5-1.7 0-4.15.65-5.5 1.5V8c1.35-.85 3.8-1.5 5.5-1.5 1.2 0 2.4.15 3.5.5v11.5z"/>',
+  ),
+  'assets/icons/ic_chat.svg': picture(
+    '<path d="M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z"/>',
+  ),
+  'assets/icons/ic_logout.svg': picture(
+    '<path d="M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z"/>',
+  ),
+};
+
+/** A vector picture of the app by its asset path; an unknown or empty path leaves its box empty. */
+export const SvgAsset = memo(function SvgAsset(props: {
+  path: string;
+  width: number;
+  height: number;
+}) {
+  const markup = svgAssets[props.path];
+  if (markup === undefined) return <View style={{ width: props.width, height: props.height }} />;
+  return <SvgXml xml={markup} width={props.width} height={props.height} testID={props.path} />;
+});
