@@ -50,6 +50,7 @@ async function probe(url: string): Promise<boolean> {
  */
 function iframeHost(frame: HTMLIFrameElement, onLoad: () => void): FrameHost & { dispose(): void } {
   let writing = false;
+  let disposed = false;
   const handleLoad = () => {
     if (!writing) onLoad();
   };
@@ -58,7 +59,7 @@ function iframeHost(frame: HTMLIFrameElement, onLoad: () => void): FrameHost & {
   const write = (html: string, url: string) => {
     const view = frame.contentWindow;
     const empty = frame.contentDocument;
-    if (!view || !empty) return;
+    if (disposed || !view || !empty) return;
     writing = true;
     try {
       empty.open();
@@ -111,6 +112,7 @@ function iframeHost(frame: HTMLIFrameElement, onLoad: () => void): FrameHost & {
       return () => view.removeEventListener('beforeunload', listener);
     },
     dispose() {
+      disposed = true;
       frame.removeEventListener('load', handleLoad);
     },
   };

@@ -16,6 +16,7 @@ import {
 import { formEntries } from '../../../../test/formEntries';
 import { renderScreen } from '../../../../test/renderScreen';
 import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { routeNames } from '../../../../test/support/navigationStack';
 import { allNo, answerAll, press, pressSend } from '../../../../test/support/parqQuestionnaire';
 import { NOT_FEASIBLE_TITLE, schoolFeasibleText } from './parqDialogs';
 
@@ -120,9 +121,7 @@ describe('the school questionnaire', () => {
       await sendAllNo({ status_layak, metoda_test: 'singletest' });
       expect(screen.getByText(NOT_FEASIBLE_TITLE)).toBeTruthy();
       await press('OK');
-      expect(NavKey.navKey.getRootState().routes.map((route) => route.name)).toEqual([
-        'HomeScreen',
-      ]);
+      expect(routeNames()).toEqual(['HomeScreen']);
       expect(NavKey.navKey.getCurrentRoute()?.params).toEqual({ index: 1 });
     },
   );

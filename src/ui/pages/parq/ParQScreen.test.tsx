@@ -16,6 +16,7 @@ import {
 import { formEntries } from '../../../../test/formEntries';
 import { renderScreen } from '../../../../test/renderScreen';
 import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { routeNames } from '../../../../test/support/navigationStack';
 import {
   allNo,
   answer,
@@ -54,8 +55,6 @@ async function sendAllNo(verdict: { status_layak?: string; metoda_test?: string 
   replySave(verdict);
   await pressSend();
 }
-
-const stackNames = () => NavKey.navKey.getRootState().routes.map((route) => route.name);
 
 describe('the adult questionnaire', () => {
   it("shows the first seven questions of the participant's age type and the opening time", async () => {
@@ -188,7 +187,7 @@ describe('the adult questionnaire', () => {
       pesertaId: '1201',
       tanggalAktivitas: '2024-05-17 08:59',
     });
-    expect(stackNames()).toEqual(['ParQScreen', testScreen]);
+    expect(routeNames()).toEqual(['ParQScreen', testScreen]);
   });
 
   it('comes back to its dialog when the test screen is left for it', async () => {
@@ -207,7 +206,7 @@ describe('the adult questionnaire', () => {
     await openQuestionnaire();
     await sendAllNo({ metoda_test: 'sixmins', status_layak: 'yes' });
     await act(async () => close());
-    expect(stackNames()).toEqual(['HomeScreen']);
+    expect(routeNames()).toEqual(['HomeScreen']);
     expect(NavKey.navKey.getCurrentRoute()?.params).toEqual({ index: 1 });
     expect(screen.queryByText('Status Kelayakan')).toBeNull();
   });
@@ -219,7 +218,7 @@ describe('the adult questionnaire', () => {
     expect(screen.getByText(NOT_FEASIBLE_TITLE)).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
     await press('OK');
-    expect(stackNames()).toEqual(['HomeScreen']);
+    expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('a tap beside a feasible dialog keeps the answers, and "KIRIM DATA" saves anew', async () => {

@@ -38,12 +38,7 @@ export const ControlledTextField = memo(function ControlledTextField(
   const { controller, maxLength, displayOnly = false } = props;
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const onChangeText = useCallback(
-    (value: string) => {
-      controller.text = value;
-    },
-    [controller],
-  );
+  const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
   return (
     <View style={props.style}>
       <TextInput

@@ -1,6 +1,152 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function ProfileScreen(): ReactNode {
-  return <View testID="profile-screen" />;
+import { AppColors } from '@/constant/Theme';
+import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import { Log } from '@/domain/service/Log';
+import { appInfo } from '@/platform/appInfo';
+import { imagePicker } from '@/platform/imagePicker';
+import { launchUrl } from '@/platform/urlLauncher';
+import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
+import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
+
+import { OptionProfileWidget } from './OptionProfileWidget';
+import { ProfileHeader } from './ProfileHeader';
+import { PROFILE_MENU, type ProfileAction } from './profileMenu';
+import type { ProfileNavigator } from './ProfileNavigator';
+import { ProfileViewModel } from './ProfileViewModel';
+
+const UNKNOWN = 'Unknown';
+
+interface ProfileState {
+  /** The app's version name; "Unknown" until the platform has answered. */
+  version: string;
 }
+
+/** The profile tab: the participant's header and the menu of pages, screens and the logout. */
+export class ProfileScreen
+  extends BaseStateWidget<object, ProfileState>
+  implements ProfileNavigator, Record<ProfileAction, () => void>
+{
+  private readonly _viewModel = this.bindViewModel(new ProfileViewModel());
+  state: ProfileState = { version: UNKNOWN };
+  private _active = true;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._initPackageInfo();
+    this._viewModel.init();
+  }
+
+  componentWillUnmount(): void {
+    this._active = false;
+    super.componentWillUnmount();
+  }
+
+  private _initPackageInfo(): void {
+    Promise.resolve(appInfo)
+      .then((info) => {
+        if (this._active) this.setState({ version: info.versionName || UNKNOWN });
+      })
+      .catch(printFailure);
+  }
+
+  private _openPage(page: WebviewScreenParams): Promise<unknown> {
+    return NavKey.push('WebviewScreen', page);
+  }
+
+  /** The page cannot use the camera without the permission, but opens all the same. */
+  readonly actionChangeProfile = (): void => {
+    void (async () => {
+      const granted = await imagePicker.requestCameraPermission();
+      if (!granted) {
+        ScreenUtils.showToast(
+          'Harap izinkan penggunaan akses kamera untuk dapat mengubah foto profile',
+        );
+      }
+      const result = await this._openPage(WebPages.changeProfile(this._viewModel.pesertaId));
+      if (result !== true) return;
+      void this._viewModel.refreshData();
+      Log.developer('Here');
+    })().catch(printFailure);
+  };
+
+  readonly actionChangePassword = (): void => {
+    this._openPage(WebPages.changePassword()).catch(printFailure);
+  };
+
+  readonly actionGuide = (): void => {
+    this._openPage(WebPages.userGuide()).catch(printFailure);
+  };
+
+  readonly actionChat = (): void => {
+    NavKey.push('ChatScreen').catch(printFailure);
+  };
+
+  readonly actionSportTracking = (): void => {
+    NavKey.push('SportTrackingScreen').catch(printFailure);
+  };
+
+  readonly actionFaq = (): void => {
+    this._openPage(WebPages.faq(this._viewModel.pesertaId)).catch(printFailure);
+  };
+
+  readonly actionSurvey = (): void => {
+    this._openPage(WebPages.survey(this._viewModel.pesertaId)).catch(printFailure);
+  };
+
+  readonly actionPrivacyPolicy = (): void => {
+    void launchUrl(privacyPolicyUrl);
+  };
+
+  readonly actionSettings = (): void => {
+    NavKey.push('SettingScreen').catch(printFailure);
+  };
+
+  readonly actionLogout = (): void => {
+    ScreenUtils.showLogout(
+      () => this._viewModel.logout(),
+      () => NavKey.replaceAll('LoginScreen'),
+    );
+  };
+
+  build() {
+    const viewModel = this._viewModel;
+    const peserta = viewModel.userData?.peserta;
+    return (
+      <View style={styles.page} testID="profileScreen">
+        {viewModel.userData === undefined ? (
+          <LoadingIndicatorOnly />
+        ) : (
+          <ScrollView>
+            <ProfileHeader peserta={peserta ?? {}} version={this.state.version} />
+            <View style={styles.rule} />
+            {PROFILE_MENU.map((row) => (
+              <Fragment key={row.label}>
+                <OptionProfileWidget
+                  svgPath={row.svgPath}
+                  icon={row.icon}
+                  label={row.label}
+                  onTap={this[row.action]}
+                />
+                <View style={styles.rule} />
+              </Fragment>
+            ))}
+            <View style={styles.end} />
+          </ScrollView>
+        )}
+        {viewModel.isLoading ? <LoadingIndicatorOnly /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyText },
+  end: { height: 96 },
+});

@@ -83,7 +83,9 @@ describe('a walking test run (the Rockport settings)', () => {
     expect(viewModel.isStarted).toBe(true);
     expect(viewModel.buttonText).toBe(RUNNING);
     expect(fakeBackgroundLocation.running).toBe(true);
-    expect(fakeLocation.watchOptions).toEqual([{ accuracy: 'bestForNavigation', distanceFilterM: 0 }]);
+    expect(fakeLocation.watchOptions).toEqual([
+      { accuracy: 'bestForNavigation', distanceFilterM: 0 },
+    ]);
     expect(viewModel.route.points).toEqual([{ latitude: -6.2, longitude: 106.8 }]);
     // The start point has no line of its own and moves neither the distance nor the camera.
     expect(viewModel.route.lineVersion).toBe(0);
@@ -99,21 +101,24 @@ describe('a walking test run (the Rockport settings)', () => {
   it.each([
     ['no last known position', null, undefined],
     ['a failed fresh fix', START_POINT, new LocationError('serviceDisabled', 'Location off')],
-  ])('appends no start point after %s: the route begins with the stream', async (_case, last, fix) => {
-    fakeLocation.setLastKnownPosition(last);
-    const viewModel = new StartActivityViewModel();
-    await openRun(viewModel);
-    if (fix) fakeLocation.setCurrentPosition(fix);
-    fakeHttp.reply({ body: statusAnswer('2') }, URLS.start);
-    await viewModel.startTimer();
-    await settle();
-    expect(viewModel.route.length).toBe(0);
+  ])(
+    'appends no start point after %s: the route begins with the stream',
+    async (_case, last, fix) => {
+      fakeLocation.setLastKnownPosition(last);
+      const viewModel = new StartActivityViewModel();
+      await openRun(viewModel);
+      if (fix) fakeLocation.setCurrentPosition(fix);
+      fakeHttp.reply({ body: statusAnswer('2') }, URLS.start);
+      await viewModel.startTimer();
+      await settle();
+      expect(viewModel.route.length).toBe(0);
 
-    walk([eastward(1)]);
-    expect(viewModel.route.first).toEqual({ latitude: eastward(1).latitude, longitude: 106.801 });
-    expect(viewModel.distanceText).toBe('0.00');
-    viewModel.dispose();
-  });
+      walk([eastward(1)]);
+      expect(viewModel.route.first).toEqual({ latitude: eastward(1).latitude, longitude: 106.801 });
+      expect(viewModel.distanceText).toBe('0.00');
+      viewModel.dispose();
+    },
+  );
 
   it('finishes once, at the position that brings the route to 1.6 km, and saves after the route image', async () => {
     const { viewModel, navigator } = await startedRun();
@@ -219,7 +224,11 @@ describe('a walking test run (the Rockport settings)', () => {
     await viewModel.startTimer();
     await settle();
     expect(navigator.showError).toHaveBeenCalledWith(expect.stringContaining('timeout'));
-    expect([viewModel.isStarted, viewModel.isLoading, fakeLocation.watcherCount]).toEqual([false, false, 0]);
+    expect([viewModel.isStarted, viewModel.isLoading, fakeLocation.watcherCount]).toEqual([
+      false,
+      false,
+      0,
+    ]);
 
     fakeHttp.reply({ body: statusAnswer('2') }, URLS.start);
     await viewModel.startTimer();
@@ -243,7 +252,9 @@ describe('a walking test run (the Rockport settings)', () => {
   it('shows a failed save, and the position sources run on until the screen closes', async () => {
     const { viewModel, navigator } = await finishedRun({ save: { status: 500 } });
     expect(navigator.showError).toHaveBeenCalledWith(
-      expect.stringContaining('This exception was thrown because the response has a status code of 500'),
+      expect.stringContaining(
+        'This exception was thrown because the response has a status code of 500',
+      ),
     );
     expect(output.lines('log')).toContain('ERROR');
     expect(navigator.doneActivity).not.toHaveBeenCalled();

@@ -250,10 +250,11 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
   }
 
   private onStreamPosition(position: LatLon | null | undefined): void {
+    const usable = isUsablePosition(position);
     if (this.settings.logsStreamPositions) {
-      Log.print(position ? `${position.latitude}, ${position.longitude}` : 'Unknown');
+      Log.print(usable ? `${position.latitude}, ${position.longitude}` : 'Unknown');
     }
-    if (position) this.handlePosition(position);
+    if (usable) this.handlePosition(position);
   }
 
   /** One position from a source: drawn by the drawing rule, appended, counted, followed. */

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavKey } from '@/domain/commons/NavKey';
+import { Toasts } from '@/domain/commons/Toasts';
+import { WebviewLogService } from '@/domain/service/WebviewLogService';
+import { fakeClock } from '@/platform/clock';
+import { fakeHttp } from '@/platform/http';
+import { fakePreferences } from '@/platform/preferences';
+import { fakeWebView } from '@/platform/webView';
+
+import loginAnswer from '../../../../test/fixtures/loginAnswer.json';
+import { renderScreen } from '../../../../test/renderScreen';
+import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import {
+  FIXTURE_PESERTA_ID,
+  storeSignedInParticipant,
+} from '../../../../test/support/signedInParticipant';
+import { TypeWebView } from './TypeWebView';
+import { WebPages } from './WebPages';
+import type { WebviewScreenParams } from './WebviewScreenParams';
+
+jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
+
+let output: CapturedConsole;
+beforeEach(() => {
+  output = captureConsole();
+});
+afterEach(async () => {
+  await WebviewLogService.instance.clearLogs();
+  output.restore();
+});
+
+/** Opens the web-page screen over the settings screen; settles with its closing result. */
+async function openPage(params: WebviewScreenParams): Promise<Promise<unknown>> {
+  await renderScreen('SettingScreen');
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = NavKey.push('WebviewScreen', params);
+  });
+  return closed;
+}
+
+async function webView(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+  });
+}
+
+describe('the participant header of the first request', () => {
+  it('goes to a programme page once the stored participant is read, and only then', async () => {
+    await storeSignedInParticipant();
+    await openPage(WebPages.changeProfile(FIXTURE_PESERTA_ID));
+    expect(fakeWebView.firstLoads()).toEqual([
+      { url: WebPages.changeProfile(FIXTURE_PESERTA_ID).url, headers: { peserta_id: '1201' } },
+    ]);
+  });
+
+  it.each([
+    ['nobody is signed in', WebPages.forgotPassword(), false],
+    [
+      'the page is on an outside host',
+      { ...WebPages.userGuide(), url: 'https://docs.example/p' },
+      true,
+    ],
+  ])('is left out when %s', async (_case, params, signedIn) => {
+    if (signedIn) await storeSignedInParticipant();
+    await openPage(params);
+    expect(fakeWebView.current().headers).toEqual({});
+  });
+
+  it('is left out, and the page still shows, when the stored participant cannot be read', async () => {
+    fakePreferences.setRaw('userData', JSON.stringify('{not a record'));
+    await openPage(WebPages.changePassword());
+    expect(fakeWebView.isShown()).toBe(true);
+    expect(fakeWebView.current().headers).toEqual({});
+  });
+});
+
+describe('the success actions', () => {
+  const marked = (params: WebviewScreenParams, successUrl: string) => ({ ...params, successUrl });
+
+  it.each([
+    {
+      kind: TypeWebView.register,
+      params: WebPages.register('003'),
+      finished: 'https://api.ruvema.test/administrator/peserta/login?msg=success',
+      toast: 'Register berhasil, Silahkan cek email / whatsapp',
+      result: undefined,
+      stack: ['LoginScreen'],
+    },
+    {
+      kind: TypeWebView.changePassword,
+      params: WebPages.changePassword(),
+      finished: 'https://api.ruvema.test/administrator/dashboard/landing',
+      toast: 'Ubah Password berhasil',
+      result: false,
+      stack: ['SettingScreen'],
+    },
+    {
+      kind: TypeWebView.other,
+      params: marked(WebPages.faq('1201'), 'selesai'),
+      finished: 'https://portal.ruvema.test/administrator/peserta/selesai',
+      toast: undefined,
+      result: undefined,
+      stack: ['SettingScreen'],
+    },
+    {
+      kind: TypeWebView.changeProfile,
+      params: WebPages.changeProfile('1201'),
+      finished: 'https://api.ruvema.test/administrator/peserta?msg=success',
+      toast: 'Ubah Profile berhasil',
+      result: true,
+      stack: ['SettingScreen'],
+    },
+    {
+      kind: TypeWebView.forgotPassword,
+      params: WebPages.forgotPassword(),
+      finished: 'https://portal.ruvema.test/administrator/peserta/login',
+      toast: 'Password sudah dikirim ke Email',
+      result: undefined,
+      stack: ['SettingScreen'],
+    },
+    {
+      kind: TypeWebView.updateTestKebugaran,
+      params: WebPages.updateTestKebugaran('1201', '102', 'rockport'),
+      finished: 'https://api.ruvema.test/administrator/peserta_aktivitas?msg=success',
+      toast: undefined,
+      result: undefined,
+      stack: ['HomeScreen'],
+    },
+  ])('$kind', async ({ params, finished, toast, result, stack }) => {
+    fakeHttp.reply({ body: loginAnswer });
+    const closed = await openPage(params);
+    // A page on the way does not end the screen.
+    await webView(() => fakeWebView.load(params.url));
+    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
+
+    await webView(() => fakeWebView.load(finished));
+    await expect(closed).resolves.toBe(result);
+    expect(Toasts.current()?.message).toBe(toast);
+    expect(routeNames()).toEqual(stack);
+    if (stack[0] === 'HomeScreen') expect(currentParams()).toEqual({ index: 1 });
+  });
+
+  it('acts once when a redirect finishes a second page with the marker', async () => {
+    const closed = await openPage(WebPages.changePassword());
+    await webView(() => {
+      fakeWebView.finish('https://api.ruvema.test/administrator/dashboard/landing');
+      fakeWebView.finish('https://api.ruvema.test/administrator/dashboard/landing?r=1');
+    });
+    await expect(closed).resolves.toBe(false);
+    expect(routeNames()).toEqual(['SettingScreen']);
+  });
+
+  it.each([
+    ['is refreshed and', () => fakeHttp.reply({ body: loginAnswer })],
+    ['fails to refresh, yet', () => fakeHttp.fail('connection')],
+  ])('a changed profile %s is marked complete', async (_case, script) => {
+    script();
+    await openPage(WebPages.changeProfile('1201'));
+    await webView(() =>
+      fakeWebView.load('https://api.ruvema.test/administrator/peserta?msg=success'),
+    );
+    expect(fakePreferences.snapshot().profileCompleted).toBe(1);
+  });
+
+  it('never closes by itself without a marker, and closes with no result by back', async () => {
+    const closed = await openPage(WebPages.survey('1201'));
+    await webView(() => {
+      fakeWebView.load('https://portal.ruvema.test/administrator/peserta/survey?msg=success');
+      fakeWebView.load('https://portal.ruvema.test/administrator/peserta/login?msg=success');
+    });
+    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
+    expect(screen.getByText('Panduan Pengguna')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('the page overlay and the web-page log', () => {
+  it('covers the page until the first load finishes, an error notwithstanding', async () => {
+    await openPage(WebPages.changePassword());
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    await webView(() => {
+      fakeWebView.start('https://api.ruvema.test/x');
+      fakeWebView.fail('https://api.ruvema.test/x');
+    });
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    await webView(() => fakeWebView.load('https://api.ruvema.test/administrator/peserta'));
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
+  it('writes one entry per finished or failed load, timed from the latest start', async () => {
+    await openPage(WebPages.changePassword());
+    await webView(() => fakeWebView.fail('https://api.ruvema.test/early'));
+    expect(await WebviewLogService.instance.getLogs()).toEqual([]);
+
+    await webView(() => {
+      fakeWebView.start('https://api.ruvema.test/a');
+      fakeClock.advance(5000);
+      fakeWebView.start('https://api.ruvema.test/b');
+      fakeClock.advance(1234.6);
+      fakeWebView.finish('https://api.ruvema.test/b');
+      fakeClock.advance(100);
+      fakeWebView.fail('https://api.ruvema.test/c', -2, 'net::ERR_NAME_NOT_RESOLVED');
+    });
+    const logs = (await WebviewLogService.instance.getLogs()).map((entry) => entry.toJson());
+    expect(logs).toEqual([
+      expect.objectContaining({
+        url: 'https://api.ruvema.test/c',
+        loadTime: 1334,
+        status: 'error',
+        error: 'net::ERR_NAME_NOT_RESOLVED',
+      }),
+      {
+        url: 'https://api.ruvema.test/b',
+        title: 'Ubah Password',
+        typeWebView: 'TypeWebView.changePassword',
+        timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/),
+        loadTime: 1234,
+        status: 'success',
+        error: '',
+      },
+    ]);
+    expect(output.lines()).toContain(
+      '❌ [WEBVIEW] Load error: net::ERR_NAME_NOT_RESOLVED (code: -2)',
+    );
+    expect(output.lines()).toContain(
+      '✅ [WEBVIEW] Load completed: https://api.ruvema.test/b in 1234ms',
+    );
+  });
+});
