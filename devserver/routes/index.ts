@@ -1,7 +1,13 @@
 import type { DevModule } from '../module';
 import { challengeModule } from './challenges';
 import { healthRoutes } from './health';
+import { manualEntryRoutes } from './manualEntry';
 import { userModule } from './user';
 
 /** Every route group of the programme server, in registration order. */
-export const allModules: DevModule[] = [healthRoutes, challengeModule, userModule];
+export const allModules: DevModule[] = [
+  healthRoutes,
+  challengeModule,
+  userModule,
+  manualEntryRoutes,
+];

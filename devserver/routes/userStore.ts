@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { dashboardAccounts, dashboardHistory } from '../seed/dashboard';
 import {
   type ActivityJson,
   activityJson,
@@ -35,8 +36,8 @@ export class UserStore {
   private nextUpload = 0;
 
   reset(): void {
-    this.accounts = seedAccounts();
-    this.history = seedHistory();
+    this.accounts = [...seedAccounts(), ...dashboardAccounts()];
+    this.history = [...seedHistory(), ...dashboardHistory()];
     this.tracks = seedTracks();
     this.files = new Set(['peserta/1.png', 'notification/12.png']);
     for (const track of this.tracks) {

@@ -2,6 +2,7 @@
  * Seeded data of the two challenges: their package catalogues, the shared activity catalogue,
  * the food catalogue and the articles. Every value the server sends as text is text here too.
  */
+import { FIT_ID } from './dashboard';
 import { DEMO_ID } from './users';
 
 export type ChallengeName = 'wlc' | 'exc';
@@ -237,7 +238,10 @@ export interface SeedEnrolment {
   langkah: string;
 }
 
-/** The demo participant keeps both challenges; anybody else starts without a package. */
+/**
+ * The demo participant keeps both challenges and the dashboard's participant the weight-loss one;
+ * anybody else starts without a package.
+ */
 export const seedEnrolments: SeedEnrolment[] = [
   {
     challenge: 'wlc',
@@ -254,5 +258,13 @@ export const seedEnrolments: SeedEnrolment[] = [
     berat_badan: '72',
     lingkar_pinggang: '86',
     langkah: '3250',
+  },
+  {
+    challenge: 'wlc',
+    pesertaId: FIT_ID,
+    paketId: '2',
+    berat_badan: '78',
+    lingkar_pinggang: '94',
+    langkah: '6400',
   },
 ];

@@ -26,6 +26,8 @@ export const HeartRatingBar = memo(function HeartRatingBar(props: {
   rating: number;
   itemCount?: number;
   itemSize?: number;
+  /** The colour of the half and empty hearts; red like the full ones unless told. */
+  outlineColor?: string;
 }) {
   const size = props.itemSize ?? 14;
   const fills = heartFills(props.rating, props.itemCount ?? 5);
@@ -42,7 +44,7 @@ export const HeartRatingBar = memo(function HeartRatingBar(props: {
           testID={`heart-${fill}`}
           source={assetSource(heartAssets[fill])}
           style={[styles.heart, { width: size, height: size }]}
-          tintColor={AppColors.red}
+          tintColor={fill === 'full' ? AppColors.red : (props.outlineColor ?? AppColors.red)}
           resizeMode="contain"
         />
       ))}

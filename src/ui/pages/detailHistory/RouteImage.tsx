@@ -7,8 +7,7 @@ import { CachedImage } from '@/platform/cachedImage';
 
 const LOGO = assetSource(Strings.appLogo) ?? 0;
 
-const present = (value: string | undefined): value is string =>
-  value !== undefined && value !== '';
+const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The picture of a test's route: its address, else its Base64 PNG; undefined without either. */
 export function routeImageUri(mapUrl: string | undefined, mapPolyline: string | undefined) {

@@ -32,13 +32,14 @@ afterEach(async () => {
 });
 
 /** Opens the web-page screen over the settings screen; settles with its closing result. */
-async function openPage(params: WebviewScreenParams): Promise<Promise<unknown>> {
+async function openPage(params: WebviewScreenParams): Promise<{ closed: Promise<unknown> }> {
   await renderScreen('SettingScreen');
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = NavKey.push('WebviewScreen', params);
   });
-  return closed;
+  // Wrapped: an async function would wait for a promise it returns.
+  return { closed };
 }
 
 async function webView(run: () => void): Promise<void> {
@@ -131,7 +132,7 @@ describe('the success actions', () => {
     },
   ])('$kind', async ({ params, finished, toast, result, stack }) => {
     fakeHttp.reply({ body: loginAnswer });
-    const closed = await openPage(params);
+    const { closed } = await openPage(params);
     // A page on the way does not end the screen.
     await webView(() => fakeWebView.load(params.url));
     expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
@@ -144,7 +145,7 @@ describe('the success actions', () => {
   });
 
   it('acts once when a redirect finishes a second page with the marker', async () => {
-    const closed = await openPage(WebPages.changePassword());
+    const { closed } = await openPage(WebPages.changePassword());
     await webView(() => {
       fakeWebView.finish('https://api.ruvema.test/administrator/dashboard/landing');
       fakeWebView.finish('https://api.ruvema.test/administrator/dashboard/landing?r=1');
@@ -166,7 +167,7 @@ describe('the success actions', () => {
   });
 
   it('never closes by itself without a marker, and closes with no result by back', async () => {
-    const closed = await openPage(WebPages.survey('1201'));
+    const { closed } = await openPage(WebPages.survey('1201'));
     await webView(() => {
       fakeWebView.load('https://portal.ruvema.test/administrator/peserta/survey?msg=success');
       fakeWebView.load('https://portal.ruvema.test/administrator/peserta/login?msg=success');

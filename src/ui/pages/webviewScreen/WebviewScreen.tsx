@@ -22,8 +22,6 @@ import { WebviewViewModel } from './WebviewViewModel';
 interface WebviewState {
   /** Until the first page has finished loading. */
   pageLoading: boolean;
-  /** Headers of the first request. */
-  headers: Record<string, string>;
 }
 
 /**
@@ -34,8 +32,10 @@ export class WebviewScreen
   extends BaseStateWidget<WebviewScreenParams, WebviewState>
   implements WebViewNavigator
 {
-  state: WebviewState = { pageLoading: true, headers: {} };
+  state: WebviewState = { pageLoading: true };
   private readonly _viewModel = this.bindViewModel(new WebviewViewModel(this.props.url));
+  /** Headers of the first request; the view model's end of loading redraws with them. */
+  private _headers: Record<string, string> = {};
   private readonly _logService = WebviewLogService.instance;
   /** Monotonic time of the latest load start. */
   private _loadStartedAt?: number;
@@ -43,8 +43,9 @@ export class WebviewScreen
   private _successHandled = false;
   private _gone = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
+  constructor(props: WebviewScreenParams) {
+    super(props);
+    // Before the first frame, so that the web view is made only once the header is known.
     this._viewModel.init();
   }
 
@@ -55,7 +56,7 @@ export class WebviewScreen
 
   setHeader(headers: Record<string, string>): void {
     Log.print(printedForm(headers));
-    if (!this._gone) this.setState({ headers });
+    this._headers = headers;
   }
 
   private readonly _onLoadStart = (url: string): void => {
@@ -137,7 +138,7 @@ export class WebviewScreen
           <View style={styles.body}>
             <EmbeddedWebView
               url={this.props.url}
-              headers={this.state.headers}
+              headers={this._headers}
               onLoadStart={this._onLoadStart}
               onLoadStop={this._onLoadStop}
               onLoadError={this._onLoadError}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
+import { AppColors } from '@/constant/Theme';
 import { NavKey } from '@/domain/commons/NavKey';
 import { RootNavigator } from '@/domain/commons/RootNavigator';
 import type { Activity } from '@/domain/models/response/Activity';
@@ -79,19 +80,22 @@ describe('HistoryScreen lists', () => {
     expect(finished.getByText('Selesai rockport')).toBeTruthy();
     expect(finished.getByText('Waktu Tempuh :14:20')).toBeTruthy();
     expect(finished.getByText('Status Layak: Iya')).toBeTruthy();
-    expect(finished.getAllByTestId('heartFull')).toHaveLength(4);
-    expect(finished.getAllByTestId('heartEmpty')).toHaveLength(1);
+    expect(finished.getAllByTestId('heart-full')).toHaveLength(4);
+    expect(finished.getAllByTestId('heart-empty')).toHaveLength(1);
+    // Full hearts are red, the others orange.
+    expect(finished.getAllByTestId('heart-full')[0].props.tintColor).toBe(AppColors.red);
+    expect(finished.getByTestId('heart-empty').props.tintColor).toBe(AppColors.primary);
 
     const notFit = within(screen.getByTestId('historyTest-1'));
     expect(notFit.getByText('Test dengan rekomendasi')).toBeTruthy();
     expect(notFit.getByText('Status Layak: Tidak')).toBeTruthy();
-    expect(notFit.queryByTestId('heartRating')).toBeNull();
+    expect(notFit.queryAllByTestId(/^heart-/)).toEqual([]);
     expect(notFit.queryByText(/Waktu Tempuh/)).toBeNull();
 
     // A category outside the five is shown beside five empty hearts, as a result.
     const unknown = within(screen.getByTestId('historyTest-2'));
     expect(unknown.getByText('Istimewa')).toBeTruthy();
-    expect(unknown.getAllByTestId('heartEmpty')).toHaveLength(5);
+    expect(unknown.getAllByTestId('heart-empty')).toHaveLength(5);
     expect(unknown.getByText('Selesai rockport')).toBeTruthy();
   });
 
@@ -102,9 +106,9 @@ describe('HistoryScreen lists', () => {
     );
     fireEvent.press(screen.getByText('Aktivitas Tracking'));
     expect(fakePager.page()).toBe(1);
-    expect(screen.getByRole('tab', { name: 'Aktivitas Tracking' }).props.accessibilityState).toEqual(
-      { selected: true },
-    );
+    expect(
+      screen.getByRole('tab', { name: 'Aktivitas Tracking' }).props.accessibilityState,
+    ).toEqual({ selected: true });
 
     const first = within(screen.getByTestId('historyTrack-0'));
     expect(first.getByText('Jalan Kaki')).toBeTruthy();

@@ -21,6 +21,7 @@ export const OptionProfileWidget = memo(function OptionProfileWidget(
     <Pressable
       onPress={props.onTap}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       android_ripple={{ color: AppColors.zebra }}
       style={styles.row}
     >

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, appFont } from '@/constant/Theme';
 
@@ -72,16 +72,14 @@ export const VoMaxChart = memo(function VoMaxChart({ model }: { model: VoMaxChar
         </View>
         <View>
           <Svg width={plotWidth} height={plotHeight}>
-            <Defs>
-              <LinearGradient id="voMaxLine" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={gradientColors[0]} />
-                <Stop offset="1" stopColor={gradientColors[1]} />
-              </LinearGradient>
-              <LinearGradient id="voMaxArea" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={gradientColors[0]} stopOpacity={0.3} />
-                <Stop offset="1" stopColor={gradientColors[1]} stopOpacity={0.3} />
-              </LinearGradient>
-            </Defs>
+            <LinearGradient id="voMaxLine" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={gradientColors[0]} />
+              <Stop offset="1" stopColor={gradientColors[1]} />
+            </LinearGradient>
+            <LinearGradient id="voMaxArea" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={gradientColors[0]} stopOpacity={0.3} />
+              <Stop offset="1" stopColor={gradientColors[1]} stopOpacity={0.3} />
+            </LinearGradient>
             {wholeSteps(model.maxY).map((step) => (
               <Line
                 key={`y${step}`}

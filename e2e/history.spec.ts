@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { loginAsDemo } from './helpers/login';
+import { addFinishedRockportTest, addTestRun } from './helpers/storedTests';
+
+test.use({
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+});
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+interface Received {
+  form: Record<string, string>;
+  files: Record<string, { name: string; type: string; size: number }>;
+  headers: Record<string, string>;
+}
+
+async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
+  return (await answer.json()) as Received[];
+}
+
+/** Signs the demo participant in, agrees to the location use and opens the history tab. */
+async function openHistory(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await byText(page, 'Setuju').click();
+  await page.getByTestId('tabIcon-1').click();
+  await expect(byText(page, 'Riwayat')).toBeVisible();
+}
+
+const testRow = (page: Page, index: number) => page.getByTestId(`historyTest-${index}`);
+
+test('a stored test is listed, shown with its route image, and shared', async ({
+  page,
+  devserverUrl,
+}) => {
+  await addFinishedRockportTest(devserverUrl);
+  await openHistory(page);
+
+  const newest = testRow(page, 0);
+  await expect(newest.getByText('Selesai rockport')).toBeVisible();
+  await expect(newest.getByText('Waktu Tempuh :14:20')).toBeVisible();
+  await expect(testRow(page, 1).getByText('Sedang Test rockport')).toBeVisible();
+
+  const routeImage = page.waitForResponse((answer) =>
+    answer.url().includes('/uploads/map/ruvemaid-mapimage-1-2025-02-03.png'),
+  );
+  await newest.click();
+  await expect(byText(page, 'Detail History')).toBeVisible();
+  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+  await expect(byText(page, '14:20')).toBeVisible();
+  await expect(byText(page, 'Lintasan')).toBeVisible();
+  expect((await routeImage).status()).toBe(200);
+
+  // Chromium on Linux has no share sheet: the picture is downloaded and the text copied.
+  const download = page.waitForEvent('download');
+  await byText(page, 'Share hasil').click();
+  expect((await download).suggestedFilename()).toBe('ruvemaid-mapimage-1-2025-02-03.png');
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^Saya baru saja menyelesaikan Test Kebugaran di Aplikasi Ruvema \nHasil kebugaran/);
+});
+
+test('a deleted test leaves the list', async ({ page, devserverUrl }) => {
+  const runId = await addFinishedRockportTest(devserverUrl);
+  await openHistory(page);
+  await testRow(page, 0).click();
+
+  await byText(page, 'Hapus').click();
+  await expect(byText(page, 'Anda yakin ingin menghapus aktivitas ini?')).toBeVisible();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).last().click();
+
+  await expect(page.getByTestId('toast')).toHaveText('Aktivitas Berhasil Dihapus');
+  await expect(byText(page, 'Riwayat')).toBeVisible();
+  await expect(testRow(page, 0).getByText('Sedang Test rockport')).toBeVisible();
+  const deletions = await received(
+    page,
+    devserverUrl,
+    `/administrator/peserta_aktivitas/delete_aktivitas_history/${runId}`,
+  );
+  expect(deletions).toHaveLength(1);
+});
+
+test('a doctor letter is uploaded and attached while the test opens', async ({
+  page,
+  devserverUrl,
+}) => {
+  const runId = await addTestRun(devserverUrl, false);
+  await openHistory(page);
+  await expect(testRow(page, 0).getByText('Test dengan rekomendasi')).toBeVisible();
+  await testRow(page, 0).click();
+
+  await page.getByTestId('detailMainButton').click();
+  await byText(page, 'Test dengan rekomendasi dokter').click();
+  await expect(byText(page, 'Upload Surat Rekomendasi')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await byText(page, 'Galeri').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'surat.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByTestId('recommendationImage')).toBeVisible();
+  await byText(page, 'Submit').click();
+
+  await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
+  await expect
+    .poll(async () => received(page, devserverUrl, '/administrator/peserta_aktivitas/update_rekomendasi_dokter'))
+    .toHaveLength(1);
+  const [upload] = await received(page, devserverUrl, '/administrator/peserta/upload_foto_file');
+  expect(upload.files.qqfile).toMatchObject({ type: 'image/png' });
+  expect(upload.files.qqfile.size).toBeGreaterThan(0);
+  const [attach] = await received(
+    page,
+    devserverUrl,
+    '/administrator/peserta_aktivitas/update_rekomendasi_dokter',
+  );
+  expect(attach.form).toEqual({
+    rekomendasi_file: expect.stringMatching(/\/uploads\/rekomendasi\/\d+-/),
+    peserta_aktivitas_id: runId,
+  });
+});
+
+test('a test is taken again on its own screen', async ({ page, devserverUrl }) => {
+  await addTestRun(devserverUrl, true);
+  await openHistory(page);
+  await expect(testRow(page, 0).getByText('Mulai Test rockport')).toBeVisible();
+  await testRow(page, 0).click();
+  await byText(page, 'Mulai Test Kebugaran').click();
+  await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
+});
+
+test('a started test is completed by hand and comes back finished', async ({ page }) => {
+  await openHistory(page);
+  await expect(testRow(page, 0).getByText('Sedang Test rockport')).toBeVisible();
+  await testRow(page, 0).click();
+  await byText(page, 'Input manual waktu / jarak tempuh').click();
+
+  await expect(byText(page, 'Update Data Test Kebugaran')).toBeVisible();
+  const form = page.frameLocator('iframe[title="web page"]');
+  await form.getByLabel('Waktu Tempuh (menit:detik)').fill('15:10');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(byText(page, 'Riwayat')).toBeVisible();
+  await expect(testRow(page, 0).getByText('Selesai rockport')).toBeVisible();
+  await expect(testRow(page, 0).getByText('Waktu Tempuh :15:10')).toBeVisible();
+});
+
+test('a stored track opens from the second list', async ({ page }) => {
+  await openHistory(page);
+  await byText(page, 'Aktivitas Tracking').click();
+  const track = page.getByTestId('historyTrack-0');
+  await expect(track.getByText('Waktu Tempuh : 30 menit 12 detik')).toBeVisible();
+  await track.click();
+  await expect(byText(page, 'Hasil Aktivitas')).toBeVisible();
+});
