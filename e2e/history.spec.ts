@@ -48,15 +48,16 @@ test('a stored test is listed, shown with its route image, and shared', async ({
     answer.url().includes('/uploads/map/ruvemaid-mapimage-1-2025-02-03.png'),
   );
   await newest.click();
-  await expect(byText(page, 'Detail History')).toBeVisible();
-  await expect(byText(page, 'Budi Santoso')).toBeVisible();
-  await expect(byText(page, '14:20')).toBeVisible();
-  await expect(byText(page, 'Lintasan')).toBeVisible();
+  const detail = page.getByTestId('detailHistoryScreen');
+  await expect(detail.getByText('Detail History', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Budi Santoso', { exact: true })).toBeVisible();
+  await expect(detail.getByText('14:20', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Lintasan', { exact: true })).toBeVisible();
   expect((await routeImage).status()).toBe(200);
 
   // Chromium on Linux has no share sheet: the picture is downloaded and the text copied.
   const download = page.waitForEvent('download');
-  await byText(page, 'Share hasil').click();
+  await detail.getByText('Share hasil', { exact: true }).click();
   expect((await download).suggestedFilename()).toBe('ruvemaid-mapimage-1-2025-02-03.png');
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
@@ -112,7 +113,9 @@ test('a doctor letter is uploaded and attached while the test opens', async ({
 
   await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
   await expect
-    .poll(async () => received(page, devserverUrl, '/administrator/peserta_aktivitas/update_rekomendasi_dokter'))
+    .poll(async () =>
+      received(page, devserverUrl, '/administrator/peserta_aktivitas/update_rekomendasi_dokter'),
+    )
     .toHaveLength(1);
   const [upload] = await received(page, devserverUrl, '/administrator/peserta/upload_foto_file');
   expect(upload.files.qqfile).toMatchObject({ type: 'image/png' });

@@ -42,7 +42,6 @@ test('an adult goes from the health form through the PAR-Q to the Rockport test'
   await weight.fill('201');
   await byText(page, 'KIRIM DATA').click();
   await expect(page.getByTestId('toast')).toHaveText('Berat Badan tidak valid!');
-  await page.screenshot({ path: '/tmp/i-shot-form.png' });
 
   await weight.fill('070');
   await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('175');
@@ -58,13 +57,10 @@ test('an adult goes from the health form through the PAR-Q to the Rockport test'
   const openedAt = await startTime.inputValue();
   for (let n = 1; n <= 7; n += 1) await page.getByTestId(`parq-answer-${n}-no`).click();
   await page.getByPlaceholder('Keterangan').first().fill('lutut "kiri"');
-  await page.screenshot({ path: '/tmp/i-shot-parq.png' });
   await byText(page, 'KIRIM DATA').click();
 
   await expect(byText(page, 'Status Kelayakan')).toBeVisible();
   await expect(page.getByText(/METODA ROCKPORT 1\.6 Km/)).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/i-shot-dialog.png' });
   const saves = await receivedSaves(page, devserverUrl);
   expect(saves).toHaveLength(1);
   expect(saves[0].form).toEqual({
@@ -101,8 +97,6 @@ test('a school child reaches the school PAR-Q and the single test over the targe
   for (let n = 1; n <= 11; n += 1) await page.getByTestId(`parq-answer-${n}-no`).click();
   await byText(page, 'KIRIM DATA').click();
   await expect(byText(page, 'PAR-Q belum diisi!')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/i-shot-unfilled.png' });
   await byText(page, 'OK').click();
   expect(await receivedSaves(page, devserverUrl)).toHaveLength(0);
 

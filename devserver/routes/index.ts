@@ -2,6 +2,7 @@ import type { DevModule } from '../module';
 import { challengeModule } from './challenges';
 import { healthRoutes } from './health';
 import { manualEntryRoutes } from './manualEntry';
+import { pagesModule } from './pages';
 import { userModule } from './user';
 
 /** Every route group of the programme server, in registration order. */
@@ -10,4 +11,5 @@ export const allModules: DevModule[] = [
   challengeModule,
   userModule,
   manualEntryRoutes,
+  pagesModule,
 ];

@@ -2,9 +2,8 @@ import { NavKey } from '@/domain/commons/NavKey';
 
 /** The names of the routes on the stack, bottom first. */
 export function routeNames(): string[] {
-  return NavKey.navKey.isReady()
-    ? NavKey.navKey.getRootState().routes.map((route) => route.name)
-    : [];
+  if (!NavKey.navKey.isReady()) return [];
+  return (NavKey.navKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /** The params of the screen on top. */

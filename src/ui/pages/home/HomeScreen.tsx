@@ -163,7 +163,7 @@ export class HomeScreen
     return (
       <View style={styles.screen} testID="homeScreen">
         {/* A new key per tab: showing a tab again builds a fresh page. */}
-        <View style={styles.page} key={this.state.index}>
+        <View style={styles.page} key={this.state.index} testID={`homeTab-${this.state.index}`}>
           {this._page(this.state.index)}
         </View>
         <BottomBarView

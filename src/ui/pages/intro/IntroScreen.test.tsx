@@ -51,17 +51,16 @@ describe('IntroScreen', () => {
   it.each([
     { userId: undefined, next: 'LoginScreen', params: undefined },
     { userId: '7', next: 'HomeScreen', params: { index: 0 } },
-  ])('"Lanjut" with stored id $userId opens $next alone and marks the introduction seen', async ({
-    userId,
-    next,
-    params,
-  }) => {
-    if (userId) await new UserPreferences().setUserId(userId);
-    await renderScreen('IntroScreen');
-    await press('Lewati');
-    await press('Lanjut');
-    expect(routeNames()).toEqual([next]);
-    expect(currentParams()).toEqual(params);
-    expect(fakePreferences.snapshot().introKey).toBe(true);
-  });
+  ])(
+    '"Lanjut" with stored id $userId opens $next alone and marks the introduction seen',
+    async ({ userId, next, params }) => {
+      if (userId) await new UserPreferences().setUserId(userId);
+      await renderScreen('IntroScreen');
+      await press('Lewati');
+      await press('Lanjut');
+      expect(routeNames()).toEqual([next]);
+      expect(currentParams()).toEqual(params);
+      expect(fakePreferences.snapshot().introKey).toBe(true);
+    },
+  );
 });

@@ -12,9 +12,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
 import { currentParams, routeNames } from '../../../../test/support/navigationStack';
 
-jest.mock('@/constant/Hosts', () =>
-  jest.requireActual('../../../../test/support/programmeHosts'),
-);
+jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
 
 let output: CapturedConsole;
 beforeEach(() => {

@@ -11,9 +11,12 @@ describe('the login rules', () => {
     ['abcdef', 'abc', false, true, false],
     ['      ', '    ', false, false, true],
     ['budi@ruvema.test', 'rahasia', false, false, true],
-  ])('"%s" / "%s": errors %s and %s, enabled %s', (username, password, userError, pwError, valid) => {
-    expect(usernameHasError(username)).toBe(userError);
-    expect(passwordHasError(password)).toBe(pwError);
-    expect(isLoginFormValid(username, password)).toBe(valid);
-  });
+  ])(
+    '"%s" / "%s": errors %s and %s, enabled %s',
+    (username, password, userError, pwError, valid) => {
+      expect(usernameHasError(username)).toBe(userError);
+      expect(passwordHasError(password)).toBe(pwError);
+      expect(isLoginFormValid(username, password)).toBe(valid);
+    },
+  );
 });

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { FIT_EMAIL } from '../devserver/seed/dashboard';
+import { DEMO_PASSWORD } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import { login, loginAsDemo } from './helpers/login';
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Past the one-time location consent, which the first home screen shows. */
+async function refuseLocation(page: Page): Promise<void> {
+  await byText(page, 'Tidak Setuju').click();
+}
+
+async function openTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`tabIcon-${index}`).click();
+}
+
+test("the dashboard shows the participant's latest values, test card and chart", async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await refuseLocation(page);
+  const dashboard = page.getByTestId('dashboardScreen');
+
+  const health = page.getByTestId('healthInfoCard');
+  await expect(health.getByText('120/80 mmHg', { exact: true })).toBeVisible();
+  await expect(health.getByText('95 mg/dL', { exact: true })).toBeVisible();
+  await expect(health.getByText('24.91', { exact: true })).toBeVisible();
+  await expect(health.getByText('Data Terakhir Diambil : 2025-01-08 07:10:00')).toBeVisible();
+
+  const latest = page.getByTestId('latestDataWidget');
+  await expect(latest.getByText('Baik', { exact: true })).toBeVisible();
+  await expect(latest.getByText('08 January 2025', { exact: true })).toBeVisible();
+  await expect(latest.getByText('41.37', { exact: true })).toBeVisible();
+
+  const chart = page.getByTestId('voMaxChart');
+  await expect(dashboard.getByText('Grafik Test Kebugaran')).toBeVisible();
+  // Three tests, one still under way (drawn at "0"), ranked from the bottom.
+  for (const label of ['0', '19.58', '41.37', '15-12-2024 06:30', '09-01-2025 07:00']) {
+    await expect(chart.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('weightLossChallangeWidget')).toContainText(
+    'Turun 2 Kg dalam 4 Minggu',
+  );
+});
+
+test('the dashboard of a participant with equal VO2max values and a challenge day', async ({
+  page,
+}) => {
+  await login(page, FIT_EMAIL, DEMO_PASSWORD);
+  await refuseLocation(page);
+  const chart = page.getByTestId('voMaxChart');
+  await expect(chart.getByText('35.20', { exact: true })).toHaveCount(1);
+  for (const label of ['24.90', '28.60', '33.10']) {
+    await expect(chart.getByText(label, { exact: true })).toBeVisible();
+  }
+  const card = page.getByTestId('weightLossChallangeWidget');
+  await expect(card.getByText('Turun 4 Kg dalam 8 Minggu', { exact: true })).toBeVisible();
+  await expect(card.getByText('6400', { exact: true })).toBeVisible();
+  // No food or activity yet today: the whole diet target is the deficit.
+  await expect(card.getByText('1600', { exact: true })).toBeVisible();
+
+  await card.getByText('Catatan Kalori Harian').click();
+  await expect(byText(page, 'Weight Loss Challenge')).toBeVisible();
+});
+
+test("the recommendations tab shows the advice for the latest test's category", async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await refuseLocation(page);
+  await openTab(page, 2);
+  await expect(byText(page, 'Rekomendasi Kebugaran')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Informasi ini adalah rekomendasi sesuai dengan hasil akhir Test Kebugaran Anda',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Lakukan jalan cepat atau jogging 30 menit')).toBeVisible();
+});
+
+test('the logout returns to the login screen and forgets the participant', async ({ page }) => {
+  await loginAsDemo(page);
+  await refuseLocation(page);
+  await openTab(page, 3);
+  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+  await page.getByRole('button', { name: 'Keluar Akun' }).click();
+  await expect(byText(page, 'Anda yakin ingin keluar dari Akun anda?')).toBeVisible();
+  await byText(page, 'OK').click();
+  await expect(page.getByPlaceholder('Email / NIK / No.Porsi')).toBeVisible();
+
+  const stored = await page.evaluate(() => ({
+    userId: localStorage.getItem('userId'),
+    userData: localStorage.getItem('userData'),
+  }));
+  expect(stored).toEqual({ userId: null, userData: null });
+  await page.reload();
+  await expect(
+    page.getByPlaceholder('Email / NIK / No.Porsi').or(byText(page, 'Lewati')),
+  ).toBeVisible({ timeout: 15_000 });
+});

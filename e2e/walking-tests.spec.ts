@@ -1,0 +1,241 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { DEMO_ID, DEMO_PASSWORD, SCHOOL_CHILD_ID, SCHOOL_EMAIL } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import { login, loginAsDemo } from './helpers/login';
+
+const API = '/administrator/peserta_aktivitas';
+const PATHS = {
+  parq: `${API}/add_save`,
+  start: `${API}/update_status_olahraga/2`,
+  finish: `${API}/update_status_olahraga/1`,
+  image: '/latlong_to_map.php',
+  rockportSave: `${API}/olahraga_save`,
+  sixMinutesSave: `${API}/olahraga_sixmins_save`,
+  schoolSave: `${API}/olahraga_anak_sekolah_save`,
+};
+const HOME = { latitude: -6.2, longitude: 106.8 };
+const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
+const DISTANCE = 'detail-Jarak Tempuh';
+
+test.use({ permissions: ['geolocation'], geolocation: HOME });
+
+interface Received {
+  form: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+// Screens beneath the top one stay in the page, hidden.
+const byText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
+  return (await answer.json()) as Received[];
+}
+
+/** A step of about 110 m east; the latitude moves a little so that every step draws a line. */
+const stepEast = (step: number) => ({
+  latitude: HOME.latitude + step * 1e-6,
+  longitude: HOME.longitude + step * 0.001,
+});
+
+/** Moves the device to each position and waits until the page has counted it in `shownBy`. */
+async function walk(
+  page: Page,
+  context: BrowserContext,
+  steps: number[],
+  shownBy = 'circleValue',
+): Promise<void> {
+  const shown = page.getByTestId(shownBy).filter({ visible: true });
+  for (const step of steps) {
+    const before = (await shown.textContent()) ?? '';
+    await context.setGeolocation(stepEast(step));
+    await expect(shown).not.toHaveText(before);
+  }
+}
+
+/** The centre button of home, through the location consent and the start confirmation. */
+async function openHealthForm(page: Page): Promise<void> {
+  await byText(page, 'Setuju').click();
+  await page.getByTestId('bottomBarAddButton').click();
+  await byText(page, 'OK').click();
+  await expect(byText(page, 'Data Kesehatan')).toBeVisible();
+}
+
+async function answerAllNo(page: Page, questions: number): Promise<void> {
+  for (let n = 1; n <= questions; n += 1) await page.getByTestId(`parq-answer-${n}-no`).click();
+  await byText(page, 'KIRIM DATA').click();
+  await expect(byText(page, 'Status Kelayakan')).toBeVisible();
+}
+
+/** The result dialog's "OK" replaces everything with home on its history tab. */
+async function leaveThroughResult(page: Page, category: RegExp): Promise<void> {
+  await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
+  await expect(page.getByText(category).filter({ visible: true })).toBeVisible();
+  await byText(page, 'OK').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
+}
+
+test('the demo participant walks the Rockport test from the PAR-Q to the result', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await page.clock.install();
+  await loginAsDemo(page);
+  await openHealthForm(page);
+  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('170');
+  await byText(page, 'KIRIM DATA').click();
+  await expect(byText(page, 'PAR-Q')).toBeVisible();
+  await answerAllNo(page, 7);
+  const [parq] = await received(page, devserverUrl, PATHS.parq);
+  await byText(page, 'Lanjut').click();
+
+  await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
+  await byText(page, 'MULAI SEKARANG').click();
+  await expect(byText(page, RUNNING)).toBeVisible();
+  await expect(byText(page, '1.6 KM')).toBeVisible();
+
+  await walk(page, context, [1, 2, 3, 4, 5, 6, 7]);
+  await expect(page.getByTestId('circleValue').filter({ visible: true })).toHaveText('0.77');
+  await page.clock.fastForward('14:20');
+  await walk(page, context, [8, 9, 10, 11, 12, 13, 14, 15]);
+  await expect(page.getByTestId('circleValue').filter({ visible: true })).toHaveText('1.66');
+  await expect.poll(async () => (await received(page, devserverUrl, PATHS.finish)).length).toBe(1);
+
+  // Walking on after the finish neither finishes again nor changes the distance.
+  await context.setGeolocation(stepEast(16));
+  await page.clock.fastForward(5000);
+  await expect
+    .poll(async () => (await received(page, devserverUrl, PATHS.rockportSave)).length)
+    .toBe(1);
+  await leaveThroughResult(page, /dengan waktu tempuh \n 00:14:2\d\.\d\d/);
+
+  const [start] = await received(page, devserverUrl, PATHS.start);
+  const [finish] = await received(page, devserverUrl, PATHS.finish);
+  const [image] = await received(page, devserverUrl, PATHS.image);
+  const [save] = await received(page, devserverUrl, PATHS.rockportSave);
+  expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(1);
+  for (const call of [start, finish, save]) {
+    expect(call.headers.peserta_id).toBe(DEMO_ID);
+    expect(call.headers.peserta_aktivitas_id).toMatch(/^\d+$/);
+  }
+  expect(start.form).toEqual({ waktu_start: parq.form.tanggal_aktivitas });
+  expect(finish.form.waktu_finish).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  const today = finish.form.waktu_finish.slice(0, 10);
+  const { namafile, coordinates } = image.body as { namafile: string; coordinates: string[] };
+  expect(namafile).toBe(`ruvemaid-mapimage-${DEMO_ID}-${today}`);
+  expect(coordinates[0]).toBe('-6.2,106.8');
+  expect(coordinates.length).toBeGreaterThanOrEqual(16);
+  expect(save.form).toEqual({
+    waktu_jarak_tempuh: expect.stringMatching(/^14:2\d$/),
+    keterangan: '-6.2,106.8',
+    map_url: `${namafile}.png`,
+  });
+});
+
+test('a six-minute test taken again from the history finishes after six minutes', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  // An older participant's run: the server names the six-minute test for it.
+  const saved = await page.request.post(`${devserverUrl}${PATHS.parq}?mobile=1`, {
+    headers: { peserta_id: DEMO_ID },
+    form: {
+      questioner_id: '{"1":"1"}',
+      jawaban: '{"1":"no"}',
+      keterangan: '{}',
+      tanggal_aktivitas: '2025-02-03 08:59',
+      usia: '65',
+      berat_badan: '72',
+      tinggi_badan: '170',
+      tekanan_darah: '120/80',
+      kolesterol: '180',
+      gula_darah: '95',
+    },
+  });
+  const { peserta_aktivitas_id: runId } = (await saved.json()) as { peserta_aktivitas_id: number };
+
+  await page.clock.install();
+  await loginAsDemo(page);
+  await byText(page, 'Setuju').click();
+  await page.getByTestId('tabIcon-1').click();
+  await page.getByTestId('historyTest-0').click();
+  await byText(page, 'Mulai Test Kebugaran').click();
+  await expect(byText(page, 'Test Kebugaran Jalan 6 Menit')).toBeVisible();
+
+  await byText(page, 'Mulai').click();
+  await expect(byText(page, RUNNING)).toBeVisible();
+  await walk(page, context, [1, 2, 3], DISTANCE);
+  await page.clock.fastForward('05:59');
+  await walk(page, context, [4], DISTANCE);
+  expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(0);
+  await page.clock.fastForward(1000);
+  await walk(page, context, [5], DISTANCE);
+  await expect(byText(page, 'Mohon menunggu proses')).toBeVisible();
+  await expect.poll(async () => (await received(page, devserverUrl, PATHS.finish)).length).toBe(1);
+  await page.clock.fastForward(3000);
+  await expect
+    .poll(async () => (await received(page, devserverUrl, PATHS.sixMinutesSave)).length)
+    .toBe(1);
+
+  const [start] = await received(page, devserverUrl, PATHS.start);
+  expect(start.headers.peserta_aktivitas_id).toBe(String(runId));
+  expect(start.form).toEqual({ waktu_start: '2025-02-03 08:59' });
+  const [save] = await received(page, devserverUrl, PATHS.sixMinutesSave);
+  expect(save.headers.peserta_aktivitas_id).toBe(String(runId));
+  expect(save.form).toEqual({
+    jarak_tempuh: expect.stringMatching(/^5[45]\d$/),
+    keterangan: '-6.2,106.8',
+    map_url: `ruvemaid-mapimage-${DEMO_ID}-${(await received(page, devserverUrl, PATHS.finish))[0].form.waktu_finish.slice(0, 10)}.png`,
+  });
+  await leaveThroughResult(
+    page,
+    new RegExp(`dengan jarak tempuh \\n ${save.form.jarak_tempuh} meter`),
+  );
+});
+
+test('a school child finishes at the target distance and sends the map picture', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await page.clock.install();
+  await login(page, SCHOOL_EMAIL, DEMO_PASSWORD);
+  await openHealthForm(page);
+  await page.getByPlaceholder('Berat Badan', { exact: true }).fill('42');
+  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('150');
+  await page.getByPlaceholder('Tekanan Darah Contoh: 120/90').fill('110/70');
+  await byText(page, 'KIRIM DATA').click();
+  await answerAllNo(page, 12);
+  await byText(page, 'Mulai Sekarang').click();
+
+  await expect(byText(page, 'Test Kebugaran Anak Sekolah')).toBeVisible();
+  await expect(byText(page, '1000 M')).toBeVisible();
+  await byText(page, 'Mulai').click();
+  await expect(byText(page, RUNNING)).toBeVisible();
+  await page.clock.fastForward('08:00');
+  await walk(page, context, [1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(0);
+  await walk(page, context, [10]);
+  await expect(page.getByTestId('circleValue').filter({ visible: true })).toHaveText('1110');
+  await expect.poll(async () => (await received(page, devserverUrl, PATHS.finish)).length).toBe(1);
+  await page.clock.fastForward(5000);
+  await expect
+    .poll(async () => (await received(page, devserverUrl, PATHS.schoolSave)).length)
+    .toBe(1);
+
+  const [save] = await received(page, devserverUrl, PATHS.schoolSave);
+  expect(save.headers.peserta_id).toBe(SCHOOL_CHILD_ID);
+  expect(save.form.waktu_jarak_tempuh).toMatch(/^08:0\d$/);
+  expect(save.form.keterangan).toBe('-6.2,106.8');
+  // The map's own picture, as standard Base64 of a PNG.
+  expect(save.form.map_url).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  expect(Buffer.from(save.form.map_url, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  expect(await received(page, devserverUrl, PATHS.image)).toHaveLength(0);
+  await leaveThroughResult(page, /dengan waktu tempuh \n 00:08:0\d\.\d\d$/);
+});
