@@ -102,7 +102,7 @@ test('a registration page ends on its marker with the login as the only screen',
 });
 
 test('a notification opens its detail', async ({ page }) => {
-  await loginAsDemo(page, { clockInstalled: true });
+  await loginAsDemo(page, { clockInstalled: true, locationConsent: 'refuse' });
   await page.evaluate(() => {
     const standIns = (globalThis as { __ruvemaStandIns?: { push?: PushStandIn } }).__ruvemaStandIns;
     standIns?.push?.openFromBackground({ messageId: 'e2e' });

@@ -9,9 +9,9 @@ const CONSENT_TIMEOUT_MS = 5_000;
 
 export interface LoginOptions {
   /**
-   * The answer to the location consent of the first home start: "refuse" (the default) taps
-   * "Tidak Setuju"; "agree" taps "Setuju", which asks for the browser's location permission
-   * (grant it first with `context.grantPermissions(['geolocation'])`); "leave" leaves it open.
+   * The answer to the location consent of the first home start: "leave" (the default) leaves the
+   * dialog open for the test to answer; "refuse" taps "Tidak Setuju"; "agree" taps "Setuju", which
+   * asks for the browser's location permission (grant it with `test.use({ permissions })`).
    */
   locationConsent?: 'refuse' | 'agree' | 'leave';
   /**
@@ -34,8 +34,8 @@ export async function passSplash(page: Page, clockInstalled = false): Promise<vo
 
 /**
  * From a fresh start: the splash, the introduction when it shows ("Lewati", then "Lanjut"), the
- * login form, and the home screen on its dashboard tab, with the location consent answered.
- * Resolves once the home screen is shown and free of that dialog.
+ * login form, and the home screen on its dashboard tab. Resolves once the home screen is shown
+ * (and, when asked to, the location consent answered).
  */
 export async function login(
   page: Page,
@@ -55,7 +55,7 @@ export async function login(
   await page.getByPlaceholder('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
-  await answerLocationConsent(page, options.locationConsent ?? 'refuse');
+  await answerLocationConsent(page, options.locationConsent ?? 'leave');
 }
 
 async function answerLocationConsent(

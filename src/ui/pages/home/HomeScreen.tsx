@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import type { DialogButton } from '@/domain/commons/DialogStack';
+import type { AlertType } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
@@ -28,11 +28,30 @@ export interface HomeScreenProps {
   index: number;
 }
 
-const dismiss = (label: string, color: string): DialogButton => ({
-  label,
-  color,
-  onPress: (dialog) => dialog.close(),
-});
+/** The app's confirmation: "Cancel" in the primary colour dismisses it, "OK" in red goes on. */
+function showConfirmation(
+  type: AlertType,
+  title: string,
+  text: string,
+  onConfirm: () => void,
+): void {
+  ScreenUtils.showAlert({
+    type,
+    title,
+    text,
+    buttons: [
+      { label: 'Cancel', color: AppColors.primary, onPress: (dialog) => dialog.close() },
+      {
+        label: 'OK',
+        color: AppColors.red,
+        onPress: (dialog) => {
+          dialog.close();
+          onConfirm();
+        },
+      },
+    ],
+  });
+}
 
 /**
  * The signed-in participant's main screen: one tab page above the bottom bar, whose centre button
@@ -100,22 +119,14 @@ export class HomeScreen
   };
 
   showNeedProfileCompletion(): void {
-    ScreenUtils.showAlert({
-      type: 'warning',
-      title: 'Lengkapi Profil',
-      text: 'Sebelum mulai, silahkan lengkapi profile anda terlebih dahulu',
-      buttons: [
-        dismiss('Cancel', AppColors.primary),
-        {
-          label: 'OK',
-          color: AppColors.red,
-          onPress: (dialog) => {
-            dialog.close();
-            NavKey.push('WebviewScreen', this._viewModel.profileEditPage()).catch(printFailure);
-          },
-        },
-      ],
-    });
+    showConfirmation(
+      'warning',
+      'Lengkapi Profil',
+      'Sebelum mulai, silahkan lengkapi profile anda terlebih dahulu',
+      () => {
+        NavKey.push('WebviewScreen', this._viewModel.profileEditPage()).catch(printFailure);
+      },
+    );
   }
 
   showStartActivityScreen(): void {
@@ -128,22 +139,14 @@ export class HomeScreen
   }
 
   readonly showStartConfirmation = (): void => {
-    ScreenUtils.showAlert({
-      type: 'info',
-      title: 'Mulai Test Kebugaran',
-      text: 'Sebelum mulai, silahkan mengisi formulir PAR-Q',
-      buttons: [
-        dismiss('Cancel', AppColors.primary),
-        {
-          label: 'OK',
-          color: AppColors.red,
-          onPress: (dialog) => {
-            dialog.close();
-            NavKey.push('PreActivityScreen').catch(printFailure);
-          },
-        },
-      ],
-    });
+    showConfirmation(
+      'info',
+      'Mulai Test Kebugaran',
+      'Sebelum mulai, silahkan mengisi formulir PAR-Q',
+      () => {
+        NavKey.push('PreActivityScreen').catch(printFailure);
+      },
+    );
   };
 
   private _page(index: number) {

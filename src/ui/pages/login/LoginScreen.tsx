@@ -69,6 +69,19 @@ const TextLink = memo(function TextLink(props: {
 const buttonPadding = { paddingTop: 14, paddingBottom: 14 };
 const buttonShape = { borderRadius: 8 };
 
+/** A full-width form button with white semi-bold text; without an action it is disabled. */
+function FormButton(props: { label: string; color: string; onPress?: () => void }) {
+  return (
+    <Button
+      label={<Text style={styles.buttonLabel}>{props.label}</Text>}
+      color={props.color}
+      shape={buttonShape}
+      padding={buttonPadding}
+      onPress={props.onPress}
+    />
+  );
+}
+
 /** The sign-in form; it is always the only screen on the stack. */
 export class LoginScreen
   extends BaseStateWidget<object, { passwordVisible: boolean }>
@@ -144,20 +157,16 @@ export class LoginScreen
           />
           <TextLink text="Lupa Password?" onPress={this.displayForgotPassword} align="right" />
           <View style={styles.button}>
-            <Button
-              label={<Text style={styles.buttonLabel}>Login</Text>}
+            <FormButton
+              label="Login"
               color={AppColors.primary}
-              shape={buttonShape}
-              padding={buttonPadding}
               onPress={viewModel.isFormValid ? this._doLogin : undefined}
             />
           </View>
           <RegisterDivider />
-          <Button
-            label={<Text style={styles.buttonLabel}>Registrasi</Text>}
+          <FormButton
+            label="Registrasi"
             color={AppColors.secondOrange}
-            shape={buttonShape}
-            padding={buttonPadding}
             onPress={this.displayRegister}
           />
           <TextLink

@@ -22,6 +22,7 @@ export const DashboardBanner = memo(function DashboardBanner(props: {
 });
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 1000 / 300 },
+  // The pictures are 1000 by 300; the box keeps that shape at any width.
+  banner: { marginTop: 16, borderRadius: 8, overflow: 'hidden', aspectRatio: 1000 / 300 },
+  image: { width: '100%', height: '100%' },
 });

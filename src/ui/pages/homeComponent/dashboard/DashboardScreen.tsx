@@ -135,7 +135,9 @@ export class DashboardScreen extends BaseStateWidget implements DashboardNavigat
     return (
       <>
         <Text style={styles.chartHeading}>Grafik Test Kebugaran</Text>
-        <VoMaxChart model={this._chartModel()} />
+        <View style={styles.fullWidth}>
+          <VoMaxChart model={this._chartModel()} />
+        </View>
       </>
     );
   }
@@ -207,6 +209,8 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   wlcLoading: { width: '100%', height: 100 },
   chartLoading: { width: '100%', height: 200 },
+  // The chart is as wide as the screen, so it runs into the page's side margins.
+  fullWidth: { marginHorizontal: -16 },
   chartHeading: { ...appFont(20, 'bold'), color: AppColors.black, marginBottom: 8 },
   end: { height: 100 },
 });

@@ -19,6 +19,12 @@ export const gradientColors = [AppColors.primary, AppColors.secondOrange] as con
 
 const wholeSteps = (max: number): number[] => Array.from({ length: max + 1 }, (_, step) => step);
 
+/** A bottom label centred under its place, kept inside the chart at either end. */
+function bottomLabelLeft(x: number, plotWidth: number): number {
+  const centred = x - BOTTOM_LABEL_WIDTH / 2;
+  return Math.min(Math.max(centred, -LEFT_BAND), plotWidth + PADDING_X - BOTTOM_LABEL_WIDTH);
+}
+
 /** Places on the plot; an axis of a single step puts its one value in the middle. */
 function scales(model: VoMaxChartModel, plotWidth: number, plotHeight: number) {
   return {
@@ -126,7 +132,7 @@ export const VoMaxChart = memo(function VoMaxChart({ model }: { model: VoMaxChar
               <Text
                 key={step}
                 numberOfLines={1}
-                style={[styles.bottomLabel, { left: at.x(step) - BOTTOM_LABEL_WIDTH / 2 }]}
+                style={[styles.bottomLabel, { left: bottomLabelLeft(at.x(step), plotWidth) }]}
               >
                 {bottomTitle(model, step)}
               </Text>

@@ -1,0 +1,22 @@
+import { test } from './fixtures';
+import { loginAsDemo } from './helpers/login';
+test('shots', async ({ page }) => {
+  await loginAsDemo(page);
+  await page.getByText('Tidak Setuju', { exact: true }).click({ timeout: 5000 }).catch(() => console.log('NO CONSENT'));
+  await page.waitForTimeout(1500);
+  console.log(await page.evaluate(() => Object.keys(localStorage)));
+  await page.screenshot({ path: '/tmp/h-dash1.png', fullPage: true });
+  await page.getByTestId('dashboardScreen').evaluate((el) => { (el.firstElementChild as HTMLElement)?.scrollIntoView(false); });
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/h-dash2.png' });
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/h-dash3.png' });
+  await page.getByTestId('tabIcon-3').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/h-profile.png' });
+  await page.getByTestId('tabIcon-2').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/h-task.png' });
+});
