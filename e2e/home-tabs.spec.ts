@@ -80,6 +80,74 @@ test("the recommendations tab shows the advice for the latest test's category", 
   await expect(page.getByText('Lakukan jalan cepat atau jogging 30 menit')).toBeVisible();
 });
 
+const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
+
+async function openProfile(page: Page): Promise<void> {
+  await loginAsDemo(page);
+  await refuseLocation(page);
+  await openTab(page, 3);
+  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+}
+
+const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+test("the profile tab's rows open their pages and screens", async ({ page, devserverUrl }) => {
+  await openProfile(page);
+  const pages: [string, string, string][] = [
+    ['FAQ', 'Panduan Pengguna', 'FAQ'],
+    ['Jajak Pendapat', 'Panduan Pengguna', 'Jajak Pendapat'],
+    ['Ubah Password', 'Ubah Password', 'Ubah Password'],
+  ];
+  for (const [label, title, heading] of pages) {
+    await row(page, label).click();
+    await expect(webPage(page).getByRole('heading', { name: heading })).toBeVisible();
+    await expect(byText(page, title).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(row(page, 'Keluar Akun')).toBeVisible();
+  }
+  const faq = await page.request.get(
+    `${devserverUrl}/__devserver/received?path=/administrator/peserta/faq`,
+  );
+  expect(((await faq.json()) as { query: Record<string, string> }[])[0].query).toEqual({
+    peserta_id: '1',
+  });
+  const screens: [string, string][] = [
+    ['Konsultasi Kebugaran', 'Pilih Jenis Konsultasi'],
+    ['Pengaturan', 'Pengaturan'],
+  ];
+  for (const [label, title] of screens) {
+    await row(page, label).click();
+    await expect(row(page, 'Keluar Akun')).toBeHidden();
+    await expect(byText(page, title).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(row(page, 'Keluar Akun')).toBeVisible();
+  }
+});
+
+test('"Ubah Profile" refreshes the participant after the page saved', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openProfile(page);
+  const profileCalls = async () => {
+    const answer = await page.request.get(
+      `${devserverUrl}/__devserver/received?path=/administrator/peserta/api_view`,
+    );
+    return ((await answer.json()) as unknown[]).length;
+  };
+  expect(await profileCalls()).toBe(0);
+
+  await row(page, 'Ubah Profile').click();
+  const form = webPage(page);
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(byText(page, 'Ubah Profile berhasil')).toBeVisible();
+  await expect(row(page, 'Keluar Akun')).toBeVisible();
+  await expect.poll(profileCalls).toBeGreaterThanOrEqual(1);
+  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+  await expect(byText(page, 'demo@ruvema.test')).toBeVisible();
+});
+
 test('the logout returns to the login screen and forgets the participant', async ({ page }) => {
   await loginAsDemo(page);
   await refuseLocation(page);

@@ -24,8 +24,6 @@ export type TestScreenName =
   'StartActivityScreen' | 'StartActivitySixMinsScreen' | 'StartActivitySchoolScreen';
 
 /** Every way home leaves only the home screen, on its history tab. */
-export const goHomeToHistory = (): void => NavKey.replaceAll('HomeScreen', { index: 1 });
-
 /** The questionnaire screen that both PAR-Q kinds share; each kind adds its verdict dialogs. */
 export abstract class ParQQuestionnaireScreen<
   VM extends ParQQuestionnaireViewModel<BaseNavigator>,

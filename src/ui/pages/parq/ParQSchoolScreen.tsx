@@ -1,7 +1,9 @@
 import type { DialogHandle } from '@/domain/commons/DialogStack';
 
 import { schoolFeasibleText, showFeasibleDialog, showNotFeasibleDialog } from './parqDialogs';
-import { goHomeToHistory, ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
+import { goHomeToHistory } from '@/ui/pages/home/goHome';
+
+import { ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
 import type { ParQSchoolNavigator } from './ParQSchoolNavigator';
 import { ParQSchoolViewModel } from './ParQSchoolViewModel';
 

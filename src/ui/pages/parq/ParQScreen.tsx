@@ -7,7 +7,9 @@ import {
   SIX_MINUTES_FEASIBLE_TEXT,
 } from './parqDialogs';
 import type { ParQNavigator } from './ParQNavigator';
-import { goHomeToHistory, ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
+import { goHomeToHistory } from '@/ui/pages/home/goHome';
+
+import { ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
 import { ParQViewModel } from './ParQViewModel';
 
 /** The adult readiness questionnaire; its verdict opens the Rockport or the six-minute test. */

@@ -5,14 +5,14 @@ import type { DialogButton } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 
 import { CancelKeywordForm, type CancelKeywordFormHandle } from './CancelKeywordForm';
-import { goHomeHistory } from './goHomeHistory';
+import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
 export const RESULT_TITLE = 'Test Kebugaran Selesai';
 
 const homeButton = (color: string): DialogButton => ({
   label: 'OK',
   color,
-  onPress: goHomeHistory,
+  onPress: goHomeToHistory,
 });
 
 /** The result: only its red "OK" (home) or the system back closes it. */
@@ -39,7 +39,7 @@ export function showCancelDialog(cancel: { title: string; text: string; keyword:
     type: 'warning',
     title: cancel.title,
     text: cancel.text,
-    body: <CancelKeywordForm ref={form} keyword={cancel.keyword} onConfirmed={goHomeHistory} />,
+    body: <CancelKeywordForm ref={form} keyword={cancel.keyword} onConfirmed={goHomeToHistory} />,
     buttons: [
       { label: 'Cancel', color: AppColors.primary, onPress: (dialog) => dialog.close() },
       { label: 'OK', color: AppColors.red, onPress: () => form.current?.submit() },

@@ -1,0 +1,4 @@
+import { NavKey } from '@/domain/commons/NavKey';
+
+/** The home screen on its history tab, alone on the stack: where finished and abandoned tests end. */
+export const goHomeToHistory = (): void => NavKey.replaceAll('HomeScreen', { index: 1 });
