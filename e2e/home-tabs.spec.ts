@@ -153,18 +153,14 @@ test('the logout returns to the login screen and forgets the participant', async
   await refuseLocation(page);
   await openTab(page, 3);
   await expect(byText(page, 'Budi Santoso')).toBeVisible();
-  await page.getByRole('button', { name: 'Keluar Akun' }).click();
+  const stored = () =>
+    page.evaluate(() => [localStorage.getItem('userId'), localStorage.getItem('userData')]);
+  expect((await stored()).every((value) => value !== null)).toBe(true);
+
+  await row(page, 'Keluar Akun').click();
   await expect(byText(page, 'Anda yakin ingin keluar dari Akun anda?')).toBeVisible();
   await byText(page, 'OK').click();
   await expect(page.getByPlaceholder('Email / NIK / No.Porsi')).toBeVisible();
-
-  const stored = await page.evaluate(() => ({
-    userId: localStorage.getItem('userId'),
-    userData: localStorage.getItem('userData'),
-  }));
-  expect(stored).toEqual({ userId: null, userData: null });
-  await page.reload();
-  await expect(
-    page.getByPlaceholder('Email / NIK / No.Porsi').or(byText(page, 'Lewati')),
-  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('homeScreen')).toHaveCount(0);
+  expect(await stored()).toEqual([null, null]);
 });

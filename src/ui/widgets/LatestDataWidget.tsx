@@ -5,7 +5,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import type { Peserta } from '@/domain/models/response/ResponseLogin';
 
-import { DashboardCard } from './DashboardCard';
+import { CardColumn, DashboardCard } from './DashboardCard';
 import { formatDateOrText } from './formatDateOrText';
 import { HeartRatingBar } from './HeartRatingBar';
 import { Icon } from './Icon';
@@ -34,15 +34,6 @@ export function latestTestDate(text: string | undefined): string {
   return value === '-' ? value : formatDateOrText(value, FormatterDate.parseToReadableSecondary);
 }
 
-function Column(props: { label: string; value: string }) {
-  return (
-    <View style={styles.column}>
-      <Text style={styles.label}>{props.label}</Text>
-      <Text style={styles.value}>{props.value}</Text>
-    </View>
-  );
-}
-
 /** The card of the participant's latest fitness test. */
 export const LatestDataWidget = memo(function LatestDataWidget({ peserta }: { peserta: Peserta }) {
   return (
@@ -60,9 +51,9 @@ export const LatestDataWidget = memo(function LatestDataWidget({ peserta }: { pe
       </View>
       <View style={styles.rule} />
       <View style={styles.columns}>
-        <Column label="Waktu Tempuh" value={checkValue(peserta.latest_waktu_jarak_tempuh)} />
-        <Column label="Vo2Max" value={checkValue(peserta.latest_vomax)} />
-        <Column label="Status Layak" value={checkValue(peserta.latest_status_layak)} />
+        <CardColumn label="Waktu Tempuh" value={checkValue(peserta.latest_waktu_jarak_tempuh)} />
+        <CardColumn label="Vo2Max" value={checkValue(peserta.latest_vomax)} />
+        <CardColumn label="Status Layak" value={checkValue(peserta.latest_status_layak)} />
       </View>
     </DashboardCard>
   );
@@ -74,7 +65,6 @@ const styles = StyleSheet.create({
   dateText: { ...appFont(12), color: AppColors.black, marginLeft: 6 },
   rule: { height: 2, backgroundColor: AppColors.primary, marginVertical: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, alignItems: 'center' },
   label: { ...appFont(13), color: AppColors.greyText },
   value: { ...appFont(14, 'semiBold'), color: AppColors.black },
 });

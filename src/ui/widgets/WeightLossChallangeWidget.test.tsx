@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ResponseWLCSummary } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
-
+import { daySummary } from '../../../test/fixtures/homeTabs';
 import {
   calorieColumns,
   calorieDeficit,
@@ -32,20 +31,11 @@ describe('WeightLossChallangeWidget', () => {
   });
 
   it("shows the package, today's figures and opens the daily log from its link", () => {
-    const summary: ResponseWLCSummary = {
-      rekap: {
-        total_diit: '1450',
-        total_aktifitas: '250',
-        wlc_harian_langkah: '3250',
-        wlc_harian_total_kalori: '-600',
-      },
-      paket: { diit: '1800', aktifitas: '200' },
-    };
     const onTap = jest.fn();
     render(
       <WeightLossChallangeWidget
         package={{ nama_paket: 'Turun 2 Kg dalam 4 Minggu' }}
-        summary={summary}
+        summary={daySummary}
         onTap={onTap}
       />,
     );

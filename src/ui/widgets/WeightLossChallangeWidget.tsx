@@ -6,7 +6,7 @@ import { FormatterDate } from '@/domain/commons/FormatterDate';
 import type { ResponseWLCSummary } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import type { WLCDashboardPackage } from '@/domain/models/response/wlc/WLCDashboardPackage';
 
-import { DashboardCard } from './DashboardCard';
+import { CardColumn, DashboardCard } from './DashboardCard';
 import { Icon } from './Icon';
 
 const WHOLE_OR_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -64,10 +64,7 @@ export const WeightLossChallangeWidget = memo(function WeightLossChallangeWidget
       <View style={styles.shortRule} />
       <View style={styles.columns}>
         {calorieColumns(props.summary).map((column) => (
-          <View key={column.label} style={styles.column}>
-            <Text style={styles.columnLabel}>{column.label}</Text>
-            <Text style={styles.value}>{column.value}</Text>
-          </View>
+          <CardColumn key={column.label} {...column} labelStyle={styles.columnLabel} />
         ))}
       </View>
       <Pressable accessibilityRole="link" onPress={props.onTap} style={styles.link} hitSlop={8}>
@@ -88,8 +85,7 @@ const styles = StyleSheet.create({
   small: { ...appFont(11), color: AppColors.black },
   shortRule: { width: 180, height: 1, backgroundColor: AppColors.primary, marginVertical: 8 },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  columnLabel: { ...appFont(11), color: AppColors.black, textAlign: 'center' },
+  columnLabel: { ...appFont(11), color: AppColors.black },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 12 },
   linkText: { ...appFont(13), color: AppColors.primary, marginRight: 4 },
 });

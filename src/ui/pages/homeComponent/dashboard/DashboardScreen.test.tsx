@@ -6,7 +6,12 @@ import { NavKey } from '@/domain/commons/NavKey';
 import type { Activity } from '@/domain/models/response/Activity';
 import { fakeHttp } from '@/platform/http';
 
-import { API, storeParticipant } from '../../../../../test/fixtures/homeTabs';
+import {
+  activePackage,
+  API,
+  daySummary as summary,
+  storeParticipant,
+} from '../../../../../test/fixtures/homeTabs';
 import { currentRoute, renderTabPage } from '../../../../../test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
 import { DashboardScreen } from './DashboardScreen';
@@ -20,17 +25,6 @@ const tests: Activity[] = [
   { peserta_aktivitas_id: '2', tanggal_aktivitas: '2024-12-20 07:00:00', vomax: '25' },
   { peserta_aktivitas_id: '1', tanggal_aktivitas: '2024-12-01 07:00:00', vomax: '30' },
 ];
-
-const activePackage = { data: { wlc_paket_id: '1', nama_paket: 'Turun 2 Kg dalam 4 Minggu' } };
-const summary = {
-  rekap: {
-    total_diit: '1450',
-    total_aktifitas: '250',
-    wlc_harian_langkah: '3250',
-    wlc_harian_total_kalori: '-600',
-  },
-  paket: { diit: '1800', aktifitas: '200' },
-};
 
 function answerDashboard(
   options: { history?: Activity[]; wlcPackage?: unknown; wlcSummary?: unknown } = {},

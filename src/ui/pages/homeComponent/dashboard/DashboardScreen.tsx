@@ -20,6 +20,15 @@ import type { DashboardNavigator } from './DashboardNavigator';
 import { DashboardViewModel } from './DashboardViewModel';
 import { HealthInfoCard } from './HealthInfoCard';
 
+/** A full-width box of the given height with the plain loading page, for a part still loading. */
+function LoadingBox({ height }: { height: number }) {
+  return (
+    <View style={{ width: '100%', height }}>
+      <LoadingIndicatorOnly />
+    </View>
+  );
+}
+
 const BANNER_SPORT_TRACKER = 'assets/images/banner_image_sport_tracker.jpg';
 const BANNER_LANSIA = 'assets/images/banner_image_lansia.jpg';
 const BANNER_KEBUGARAN = 'assets/images/banner_image_kebugaran.jpg';
@@ -93,13 +102,7 @@ export class DashboardScreen extends BaseStateWidget implements DashboardNavigat
 
   renderWeightLossChallange() {
     const viewModel = this._viewModel;
-    if (viewModel.isLoadingWLC) {
-      return (
-        <View style={styles.wlcLoading}>
-          <LoadingIndicatorOnly />
-        </View>
-      );
-    }
+    if (viewModel.isLoadingWLC) return <LoadingBox height={100} />;
     const banner = (
       <DashboardBanner
         asset={BANNER_KEBUGARAN}
@@ -124,13 +127,7 @@ export class DashboardScreen extends BaseStateWidget implements DashboardNavigat
 
   buildChart() {
     const viewModel = this._viewModel;
-    if (viewModel.isLoadingHistory) {
-      return (
-        <View style={styles.chartLoading}>
-          <LoadingIndicatorOnly />
-        </View>
-      );
-    }
+    if (viewModel.isLoadingHistory) return <LoadingBox height={200} />;
     if (viewModel.listChart.length === 0) return null;
     return (
       <>
@@ -207,8 +204,6 @@ const styles = StyleSheet.create({
   },
   section: { marginTop: 16 },
   gap: { height: 12 },
-  wlcLoading: { width: '100%', height: 100 },
-  chartLoading: { width: '100%', height: 200 },
   // The chart is as wide as the screen, so it runs into the page's side margins.
   fullWidth: { marginHorizontal: -16 },
   chartHeading: { ...appFont(20, 'bold'), color: AppColors.black, marginBottom: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont, withOpacity } from '@/constant/Theme';
 import type { Peserta } from '@/domain/models/response/ResponseLogin';
-import { DashboardCard } from '@/ui/widgets/DashboardCard';
+import { CardColumn, DashboardCard } from '@/ui/widgets/DashboardCard';
 
 import { healthInfoTexts } from './healthInfoTexts';
 
@@ -18,15 +18,6 @@ function Measure(props: { label: string; value: string; unit: string }) {
           <Text style={styles.unit}>{props.unit}</Text>
         </View>
       </View>
-    </View>
-  );
-}
-
-function Column(props: { label: string; value: string }) {
-  return (
-    <View style={styles.column}>
-      <Text style={styles.columnLabel}>{props.label}</Text>
-      <Text style={styles.columnValue}>{props.value}</Text>
     </View>
   );
 }
@@ -49,9 +40,9 @@ export const HealthInfoCard = memo(function HealthInfoCard({ peserta }: { pesert
       </View>
       <View style={styles.rule} />
       <View style={styles.columns}>
-        <Column label="Tekanan Darah" value={texts.bloodPressure} />
-        <Column label="Gula Darah" value={texts.bloodSugar} />
-        <Column label="Kolesterol" value={texts.cholesterol} />
+        <CardColumn label="Tekanan Darah" value={texts.bloodPressure} />
+        <CardColumn label="Gula Darah" value={texts.bloodSugar} />
+        <CardColumn label="Kolesterol" value={texts.cholesterol} />
       </View>
       <Text style={styles.lastTaken}>{texts.lastTaken}</Text>
     </DashboardCard>
@@ -86,8 +77,5 @@ const styles = StyleSheet.create({
   circleValue: { ...appFont(18, 'bold'), color: AppColors.white },
   rule: { height: 2, backgroundColor: AppColors.primary, marginVertical: 12 },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  columnLabel: { ...appFont(13), color: AppColors.greyText },
-  columnValue: { ...appFont(14, 'semiBold'), color: AppColors.black },
   lastTaken: { ...appFont(11), color: AppColors.black, marginTop: 12 },
 });
