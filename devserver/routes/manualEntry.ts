@@ -1,3 +1,4 @@
+import { escapeHtml, htmlPage } from '../htmlPage';
 import type { DevModule } from '../module';
 import type { DevReply, DevRequest, Router } from '../router';
 
@@ -26,17 +27,6 @@ const METHODS: Record<string, { save: string; field: string; label: string; hint
   },
 };
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text placed into the page; nothing the caller sends becomes markup. */
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
-
 const headerText = (req: DevRequest, name: string): string | undefined => {
   const value = req.headers[name];
   const text = Array.isArray(value) ? value[0] : value;
@@ -47,33 +37,6 @@ interface Entry {
   pesertaId: string;
   runId: string;
   method: string;
-}
-
-function page(title: string, body: string, status = 200): DevReply {
-  return {
-    status,
-    contentType: 'text/html; charset=utf-8',
-    text: `<!doctype html>
-<html lang="id">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; color: #000; }
-  label { display: block; margin: 16px 0 6px; color: #8e8e93; }
-  input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 16px; }
-  button { margin-top: 20px; width: 100%; padding: 12px; border: 0; border-radius: 8px;
-    background: #f17f18; color: #fff; font-size: 16px; }
-  .error { color: #f44336; }
-</style>
-</head>
-<body>
-<h3>${escapeHtml(title)}</h3>
-${body}
-</body>
-</html>`,
-  };
 }
 
 function entryOf(values: Record<string, string | undefined>): Entry | undefined {
@@ -97,7 +60,7 @@ function formPage(entry: Entry, run: Record<string, unknown>, message?: string):
   const hidden = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   const about = `${String(run.peserta_nama_lengkap ?? '')}, ${String(run.tanggal_aktivitas ?? '')}`;
-  return page(
+  return htmlPage(
     'Update Data Test Kebugaran',
     `<p>${escapeHtml(about)}</p>
 ${message === undefined ? '' : `<p class="error">${escapeHtml(message)}</p>`}
@@ -152,17 +115,24 @@ async function runOf(router: Router, entry: Entry): Promise<Record<string, unkno
 export const manualEntryRoutes: DevModule = ({ router }) => {
   router.get(PAGE, async (req) => {
     if (req.query.msg === 'success') {
-      return page('Update Data Test Kebugaran', '<p>Data test kebugaran berhasil disimpan.</p>');
+      return htmlPage(
+        'Update Data Test Kebugaran',
+        '<p>Data test kebugaran berhasil disimpan.</p>',
+      );
     }
     // The app's first request names the participant in its header; the query must agree.
     const header = headerText(req, 'peserta_id');
     const entry = entryOf(req.query);
     if (!entry || (header !== undefined && header !== entry.pesertaId)) {
-      return page('Update Data Test Kebugaran', '<p class="error">Data tidak valid.</p>', 400);
+      return htmlPage('Update Data Test Kebugaran', '<p class="error">Data tidak valid.</p>', 400);
     }
     const run = await runOf(router, entry);
     if (!run) {
-      return page('Update Data Test Kebugaran', '<p class="error">Data tidak ditemukan.</p>', 404);
+      return htmlPage(
+        'Update Data Test Kebugaran',
+        '<p class="error">Data tidak ditemukan.</p>',
+        404,
+      );
     }
     return formPage(entry, run);
   });
@@ -171,7 +141,11 @@ export const manualEntryRoutes: DevModule = ({ router }) => {
     const entry = entryOf(req.form);
     const run = entry && (await runOf(router, entry));
     if (!entry || !run) {
-      return page('Update Data Test Kebugaran', '<p class="error">Data tidak ditemukan.</p>', 404);
+      return htmlPage(
+        'Update Data Test Kebugaran',
+        '<p class="error">Data tidak ditemukan.</p>',
+        404,
+      );
     }
     const method = METHODS[entry.method];
     const answer = (await callRoute(

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { defineRecord, field } from '@/domain/models/record';
 
 const codec = defineRecord('RequestGenerateMapImage', {
@@ -10,22 +8,7 @@ const codec = defineRecord('RequestGenerateMapImage', {
 /** The body of the route-image call. */
 export type RequestGenerateMapImage = ReturnType<typeof codec.fromJson>;
 
-export interface RoutePoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
+/** Built by the walking tests from their route; see their coordinate texts. */
 export const RequestGenerateMapImage = {
   toJson: codec.toJson,
-
-  /** The image of a participant's route on a local day, positions in recording order. */
-  forRoute(pesertaId: string, day: Date, route: readonly RoutePoint[]): RequestGenerateMapImage {
-    return {
-      namafile: `ruvemaid-mapimage-${pesertaId}-${format(day, 'yyyy-MM-dd')}`,
-      // String() gives each number's shortest decimal form.
-      coordinates: route.map(
-        ({ latitude, longitude }) => `${String(latitude)},${String(longitude)}`,
-      ),
-    };
-  },
 };

@@ -105,15 +105,14 @@ describe('test, history, notification and upload records', () => {
     expect(parse).toThrow(RecordParseError);
   });
 
-  it('names the route image after the participant and day, positions in recording order', () => {
-    const request = RequestGenerateMapImage.forRoute('12', new Date(2025, 0, 5, 23, 59), [
-      { latitude: -6.2, longitude: 106.816666 },
-      { latitude: -6.21, longitude: 106.8 },
-      { latitude: 0, longitude: 120 },
-    ]);
+  it('writes the route image request with its two keys in order', () => {
+    const request: RequestGenerateMapImage = {
+      namafile: 'ruvemaid-mapimage-12-2025-01-05',
+      coordinates: ['-6.2,106.816666', '0.0,120.0'],
+    };
     expect(text(RequestGenerateMapImage.toJson(request))).toBe(
       '{"namafile":"ruvemaid-mapimage-12-2025-01-05",' +
-        '"coordinates":["-6.2,106.816666","-6.21,106.8","0,120"]}',
+        '"coordinates":["-6.2,106.816666","0.0,120.0"]}',
     );
   });
 });

@@ -2,7 +2,7 @@ import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
-import { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
+import type { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ApiMonitorService } from '@/domain/service/ApiMonitorService';
 import { fakeFormFile } from '@/platform/formFile';
@@ -209,9 +209,10 @@ describe('UserUsecase requests', () => {
   });
 
   it('posts the route image request as JSON to the root of the API host', async () => {
-    const request = RequestGenerateMapImage.forRoute('12', new Date(2025, 0, 5), [
-      { latitude: -6.2, longitude: 106.8 },
-    ]);
+    const request: RequestGenerateMapImage = {
+      namafile: 'ruvemaid-mapimage-12-2025-01-05',
+      coordinates: ['-6.2,106.8'],
+    };
     fakeHttp.reply({ body: { success: true, output: 'ok', namafile: 'img-1' } });
     const pair = await newUsecase().generateImage(request);
     expect(lastRequest().url).toBe('https:///latlong_to_map.php');
