@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { ControlledTextField, type ControlledTextFieldProps } from './ControlledTextField';
 import { firstHealthFormFailure, parqRouteFor } from './healthFormRules';
-import { ParticipantPhoto } from './ParticipantPhoto';
+import { ParticipantPhoto } from '@/ui/widgets/ParticipantPhoto';
 import type { PreActivityNavigator } from './PreActivityNavigator';
 import { PreActivityViewModel } from './PreActivityViewModel';
 

@@ -5,7 +5,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import type { Peserta } from '@/domain/models/response/ResponseLogin';
 import { CachedImage } from '@/platform/cachedImage';
 
-import { placeholderPhoto, profilePhotoUrl } from './profilePhoto';
+import { participantPhotoUrl, placeholderPhoto } from '@/ui/widgets/ParticipantPhoto';
 
 /** The participant's photo, name, identity number, e-mail address and the app's version. */
 export const ProfileHeader = memo(function ProfileHeader(props: {
@@ -16,7 +16,7 @@ export const ProfileHeader = memo(function ProfileHeader(props: {
   return (
     <View style={styles.header}>
       <CachedImage
-        uri={profilePhotoUrl(peserta.foto)}
+        uri={participantPhotoUrl(peserta.foto)}
         fallback={placeholderPhoto}
         style={styles.photo}
         testID="profilePhoto"

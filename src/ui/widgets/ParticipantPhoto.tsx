@@ -5,13 +5,15 @@ import { buildConfig } from '@/constant/BuildConfig';
 import { apiRootUrl } from '@/constant/Hosts';
 import { CachedImage } from '@/platform/cachedImage';
 
-/** The address of a participant's photo on the API host; none without a photo. */
+/** The participant's photo in the API host's uploads, each part of the name percent-encoded. */
 export function participantPhotoUrl(foto: string | undefined): string | undefined {
-  if (foto === undefined || foto === '') return undefined;
-  return `${apiRootUrl}/uploads/peserta/${encodeURIComponent(foto)}`;
+  if (foto === undefined || foto.trim() === '') return undefined;
+  const path = foto.split('/').map(encodeURIComponent).join('/');
+  return `${apiRootUrl}/uploads/peserta/${path}`;
 }
 
-const placeholder = { uri: buildConfig.placeholderPhotoUrl };
+/** The picture shown for a participant without a photo, or one whose photo will not load. */
+export const placeholderPhoto = { uri: buildConfig.placeholderPhotoUrl };
 
 /** The participant's photo in a circle, or the placeholder picture when there is none. */
 export const ParticipantPhoto = memo(function ParticipantPhoto(props: {
@@ -22,7 +24,7 @@ export const ParticipantPhoto = memo(function ParticipantPhoto(props: {
   return (
     <CachedImage
       uri={participantPhotoUrl(props.foto)}
-      fallback={placeholder}
+      fallback={placeholderPhoto}
       contentFit="cover"
       style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}
       testID="participantPhoto"
