@@ -28,4 +28,3 @@ for (const [title, command, args] of steps) {
     process.exit(result.status ?? 1);
   }
 }
-console.log('\nAll checks passed.');
