@@ -15,6 +15,13 @@ export interface DevRequest {
   files: Record<string, { name: string; type: string; size: number }>;
 }
 
+/** A request header's first value; an empty one counts as absent. */
+export function headerText(req: DevRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  const text = Array.isArray(value) ? value[0] : value;
+  return text === undefined || text === '' ? undefined : text;
+}
+
 /** What a handler answers. `json` is sent as JSON unless `contentType` says otherwise. */
 export interface DevReply {
   status?: number;

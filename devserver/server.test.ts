@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { startDevServer, type DevServer } from './server';
 
 describe('devserver', () => {
@@ -52,6 +54,22 @@ describe('devserver', () => {
   it('keeps unknown API paths apart from the web build', async () => {
     const missing = await fetch(`${server.url}/administrator/nothing-here`);
     expect(missing.status).toBe(404);
+  });
+
+  it('answers a request target that is no URL and keeps serving', async () => {
+    const statusLine = await new Promise<string>((done, fail) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.write('GET http://a:99999/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      socket.once('data', (data) => {
+        done(data.toString().split('\r\n')[0]);
+        socket.destroy();
+      });
+      socket.once('error', fail);
+    });
+    expect(statusLine).toBe('HTTP/1.1 400 Bad Request');
+    const health = await fetch(`${server.url}/administrator/health`);
+    expect(health.status).toBe(200);
   });
 
   it('does not serve files outside its folder', async () => {

@@ -61,8 +61,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://devserver');
     const method = req.method ?? 'GET';
+    // A request target that is no URL (such as a bad port) must not take the server down.
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://devserver');
+    } catch {
+      send(res, { status: 400, json: { success: false, message: 'Bad request' } });
+      log(`${method} ${req.url} -> 400`);
+      return;
+    }
     const query = Object.fromEntries(url.searchParams.entries());
     const reply = await (async (): Promise<DevReply | undefined> => {
       const hook = hooks.match(method, url.pathname);

@@ -1,6 +1,6 @@
 import { isMatch } from 'date-fns';
 
-import type { DevReply, DevRequest } from '../router';
+import { type DevReply, type DevRequest, headerText } from '../router';
 import type { ChallengeName } from '../seed/challenges';
 import { ACTIVITY, findActivity, findFood, MEALS } from './challengeCatalogue';
 import type { DayValues, EntryChange } from './challengeLog';
@@ -83,9 +83,7 @@ export function entryMoment(text: string): { day: string; time: string } {
 export function participantOf(req: DevRequest): string | undefined {
   const body = req.body as Body | undefined;
   const fromBody = typeof body?.peserta_id === 'string' ? body.peserta_id : '';
-  const header = req.headers['peserta_id'];
-  const fromHeader = typeof header === 'string' ? header : '';
-  return fromBody || req.query.peserta_id || fromHeader || undefined;
+  return fromBody || req.query.peserta_id || headerText(req, 'peserta_id');
 }
 
 export function requiredParticipant(req: DevRequest): string {

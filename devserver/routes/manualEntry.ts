@@ -1,6 +1,6 @@
 import { escapeHtml, htmlPage } from '../htmlPage';
 import type { DevModule } from '../module';
-import type { DevReply, DevRequest, Router } from '../router';
+import { type DevReply, headerText, type Router } from '../router';
 
 const API = '/administrator';
 const PAGE = `${API}/peserta_aktivitas/update_test_kebugaran`;
@@ -25,12 +25,6 @@ const METHODS: Record<string, { save: string; field: string; label: string; hint
     label: 'Jarak Tempuh (meter)',
     hint: '520',
   },
-};
-
-const headerText = (req: DevRequest, name: string): string | undefined => {
-  const value = req.headers[name];
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === undefined || text === '' ? undefined : text;
 };
 
 interface Entry {

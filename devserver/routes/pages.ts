@@ -1,6 +1,6 @@
 import { escapeHtml, htmlPage, seeOther } from '../htmlPage';
 import type { DevModule } from '../module';
-import type { DevRequest, Router } from '../router';
+import { type DevRequest, headerText, type Router } from '../router';
 
 const API = '/administrator';
 const PESERTA = `${API}/peserta`;
@@ -11,12 +11,6 @@ const CATEGORIES: Record<string, string> = {
   '003': 'Peserta Umum',
   '004': 'Calon Jamaah Haji',
   '005': 'Anak Usia Sekolah',
-};
-
-const headerText = (req: DevRequest, name: string): string | undefined => {
-  const value = req.headers[name];
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === undefined || text === '' ? undefined : text;
 };
 
 const field = (name: string, label: string, type = 'text', value = '') =>

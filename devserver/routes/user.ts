@@ -1,5 +1,5 @@
 import type { DevModule } from '../module';
-import type { DevReply, DevRequest, Router } from '../router';
+import { type DevReply, type DevRequest, headerText, type Router } from '../router';
 import {
   AGE_TYPE_NAMES,
   HEALTH_KEYS,
@@ -24,12 +24,6 @@ import { type HealthValues, nowText, UserStore } from './userStore';
 const API = '/administrator';
 const NO_PARTICIPANT = 'Peserta tidak ditemukan';
 const NO_RUN = 'Data aktivitas tidak ditemukan';
-
-const header = (req: DevRequest, name: string): string | undefined => {
-  const value = req.headers[name];
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === undefined || text === '' ? undefined : text;
-};
 
 const formText = (req: DevRequest, key: string): string => req.form[key] ?? '';
 
@@ -76,7 +70,7 @@ const IMAGE_NAME = /^[A-Za-z0-9_.-]{1,160}$/;
 const COORDINATE = /^-?\d+(\.\d+)?(e-?\d+)?,-?\d+(\.\d+)?(e-?\d+)?$/;
 
 function participantRoutes(router: Router, store: UserStore): void {
-  const participantOf = (req: DevRequest) => store.findById(header(req, 'peserta_id'));
+  const participantOf = (req: DevRequest) => store.findById(headerText(req, 'peserta_id'));
 
   router.post(`${API}/peserta/login_check`, (req) => {
     const email = formText(req, 'email');
@@ -93,7 +87,7 @@ function participantRoutes(router: Router, store: UserStore): void {
     const token = formText(req, 'firebase_token');
     Object.assign(account.peserta, {
       last_login: nowText(),
-      http_user_agent: header(req, 'user-agent') ?? null,
+      http_user_agent: headerText(req, 'user-agent') ?? null,
       firebase_token: token === '' ? account.peserta.firebase_token : token,
     });
     return { json: loginAnswer(account, 'Login berhasil') };
@@ -149,7 +143,7 @@ function participantRoutes(router: Router, store: UserStore): void {
 }
 
 function testRoutes(router: Router, store: UserStore): void {
-  const participantOf = (req: DevRequest) => store.findById(header(req, 'peserta_id'));
+  const participantOf = (req: DevRequest) => store.findById(headerText(req, 'peserta_id'));
 
   router.get(`${API}/peserta_aktivitas/index`, (req) => {
     const account = participantOf(req);
@@ -185,7 +179,7 @@ function testRoutes(router: Router, store: UserStore): void {
     const account = participantOf(req);
     const run =
       account &&
-      store.runOf(String(account.peserta.peserta_id), header(req, 'peserta_aktivitas_id'));
+      store.runOf(String(account.peserta.peserta_id), headerText(req, 'peserta_aktivitas_id'));
     return account && run ? { account, run } : undefined;
   };
 
@@ -326,7 +320,7 @@ function testRoutes(router: Router, store: UserStore): void {
 
 function trackingRoutes(router: Router, store: UserStore): void {
   router.get(`${API}/peserta_sport_tracker/history`, (req) => {
-    const account = store.findById(header(req, 'peserta_id'));
+    const account = store.findById(headerText(req, 'peserta_id'));
     if (!account) return { json: { success: false, data: null } };
     const id = account.peserta.peserta_id;
     return {
@@ -337,7 +331,7 @@ function trackingRoutes(router: Router, store: UserStore): void {
   // The app sends the participant's id under the test-run header name here.
   router.post(`${API}/peserta_sport_tracker/tracker_save`, (req) => {
     const account = store.findById(
-      header(req, 'peserta_aktivitas_id') ?? header(req, 'peserta_id'),
+      headerText(req, 'peserta_aktivitas_id') ?? headerText(req, 'peserta_id'),
     );
     if (!account) return { json: { success: false, message: NO_PARTICIPANT } };
     const map = req.files.map_file;

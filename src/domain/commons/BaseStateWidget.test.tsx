@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
@@ -171,5 +172,32 @@ describe('BaseStateWidget', () => {
     unmount();
     expect(viewModel.isDisposed).toBe(true);
     expect(() => viewModel.showLoading(true)).not.toThrow();
+  });
+
+  it('leaves the system back of its route to the outer screen when nested in one', () => {
+    class TabPage extends BaseStateWidget {
+      onSystemBack(): boolean {
+        return false;
+      }
+    }
+    class TabbedScreen extends BaseStateWidget<object, { tab: number }> {
+      state = { tab: 0 };
+      onSystemBack(): boolean {
+        return true;
+      }
+      build() {
+        return <TabPage key={this.state.tab} />;
+      }
+    }
+    const ref = createRef<TabbedScreen>();
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'tabbed-1', name: 'HomeScreen' }}>
+        <TabbedScreen ref={ref} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(NavKey.shouldKeepRoute('tabbed-1')).toBe(true);
+    // A new tab page mounts and the old one goes: the outer screen still answers.
+    act(() => ref.current!.setState({ tab: 1 }));
+    expect(NavKey.shouldKeepRoute('tabbed-1')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, createContext, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -9,6 +9,10 @@ import type { BaseNavigator } from './BaseNavigator';
 import type { BaseViewModel } from './BaseViewModel';
 import { checkExpired } from './ErrorDisplay';
 import { NavKey, type RouteParamsArg, type SystemBackHandler } from './NavKey';
+
+// True below a screen state: a widget inside another (a home tab page) shares its route, and the
+// system back of that route belongs to the outer screen.
+const InsideScreenContext = createContext(false);
 
 /**
  * The base of the screen states. A screen creates its view model once with `bindViewModel`,
@@ -25,6 +29,7 @@ export abstract class BaseStateWidget<P = object, S = object>
   private _mounted = false;
   private _unmounted = false;
   private _changedBeforeMount = false;
+  private _insideScreen = false;
   private readonly _viewModels: BaseViewModel<BaseNavigator>[] = [];
   private readonly _cleanups: (() => void)[] = [];
   private readonly _rebuild = () => {
@@ -53,7 +58,8 @@ export abstract class BaseStateWidget<P = object, S = object>
       }),
     );
     const routeKey = (this.context as ContextType<typeof NavigationRouteContext>)?.key;
-    if (routeKey) this._cleanups.push(NavKey.setSystemBackHandler(routeKey, this));
+    if (routeKey && !this._insideScreen)
+      this._cleanups.push(NavKey.setSystemBackHandler(routeKey, this));
     if (this._changedBeforeMount) {
       this._changedBeforeMount = false;
       this.forceUpdate();
@@ -114,6 +120,15 @@ export abstract class BaseStateWidget<P = object, S = object>
   }
 
   render(): ReactNode {
-    return this.build();
+    return (
+      <InsideScreenContext.Consumer>
+        {(insideScreen) => {
+          this._insideScreen = insideScreen;
+          return (
+            <InsideScreenContext.Provider value={true}>{this.build()}</InsideScreenContext.Provider>
+          );
+        }}
+      </InsideScreenContext.Consumer>
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { messageOf } from '../errorMessage';
 import {
   PlatformChannelError,
   type BackgroundChannel,
@@ -19,10 +20,7 @@ export const backgroundChannel: BackgroundChannel = {
     try {
       return await call.call(nativeModule);
     } catch (error) {
-      throw new PlatformChannelError(
-        'ERROR',
-        error instanceof Error ? error.message : String(error),
-      );
+      throw new PlatformChannelError('ERROR', messageOf(error));
     }
   },
 };

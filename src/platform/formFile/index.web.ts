@@ -1,3 +1,4 @@
+import { messageOf } from '../errorMessage';
 import { contentTypeOf, fileNameOf } from './filePart';
 import type { FormFile } from './types';
 
@@ -11,8 +12,7 @@ export const formFile: FormFile = {
       if (!response.ok) throw new Error(`status ${response.status}`);
       blob = await response.blob();
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`Cannot read file: ${path} (${reason})`);
+      throw new Error(`Cannot read file: ${path} (${messageOf(error)})`);
     }
     const typed = blob.type === '' ? new Blob([blob], { type: contentTypeOf(name) }) : blob;
     form.append(fieldName, typed, name);

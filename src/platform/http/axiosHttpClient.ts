@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosAdapter } from 'axios';
 
+import { messageOf } from '../errorMessage';
 import {
   HttpTransportError,
   type HttpClient,
@@ -55,10 +56,7 @@ export function createAxiosHttpClient(
         if (isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '')) {
           throw new HttpTransportError('timeout', `receiveTimeout of ${timeout} ms exceeded`);
         }
-        throw new HttpTransportError(
-          'connection',
-          error instanceof Error ? error.message : String(error),
-        );
+        throw new HttpTransportError('connection', messageOf(error));
       }
     },
   };

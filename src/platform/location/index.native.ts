@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { messageOf } from '../errorMessage';
 import {
   LocationError,
   type LocationAccuracy,
@@ -27,7 +28,7 @@ async function permissionOf(
 
 function toLocationError(error: unknown): LocationError {
   if (error instanceof LocationError) return error;
-  const message = error instanceof Error ? error.message : String(error);
+  const message = messageOf(error);
   if (/location services? (are|is) disabled|provider/i.test(message)) {
     return new LocationError('serviceDisabled', message);
   }
@@ -68,9 +69,16 @@ export const locationService: LocationService = {
       throw toLocationError(error);
     }
   },
+  // Without the permission or the service the system refuses; that is "no known fix", as in the
+  // browser, not a failure for the caller.
   async getLastKnownPosition() {
-    const fix = await Location.getLastKnownPositionAsync();
-    return fix === null ? null : positionOf(fix);
+    try {
+      const fix = await Location.getLastKnownPositionAsync();
+      return fix === null ? null : positionOf(fix);
+    } catch (error) {
+      console.warn('The last known position could not be read', error);
+      return null;
+    }
   },
   watchPosition({ accuracy = 'bestForNavigation', distanceFilterM = 0 }, onPosition, onError) {
     let removed = false;

@@ -6,6 +6,7 @@ import {
   type PositionStreamOptions,
 } from './types';
 import { positionOf } from './positionOf';
+import { metresBetween } from '@/domain/commons/calculateDistance';
 
 // The browser remembers no last fix for the page, so the latest one seen here stands in.
 let lastFix: Position | null = null;
@@ -59,16 +60,6 @@ async function browserPermission(): Promise<LocationPermission> {
   if (state === 'granted') return 'whileInUse';
   return state === 'denied' ? 'deniedForever' : 'undetermined';
 }
-
-const metresBetween = (a: Position, b: Position): number => {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(b.latitude - a.latitude);
-  const dLon = radians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 12_742_000 * Math.asin(Math.sqrt(h));
-};
 
 export const locationService: LocationService = {
   async isLocationServiceEnabled() {

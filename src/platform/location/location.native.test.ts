@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { captureConsole } from '../../../test/support/captureConsole';
 import { locationService } from './index.native';
 import { LocationError } from './types';
 
@@ -76,6 +77,26 @@ describe('location on Android', () => {
     await expect(locationService.getCurrentPosition()).rejects.toEqual(
       new LocationError('serviceDisabled', 'Location services are disabled'),
     );
+  });
+
+  it('gives the last known fix, and none when the system refuses it', async () => {
+    const written = captureConsole();
+    try {
+      mocked.getLastKnownPositionAsync.mockResolvedValueOnce(fix as never);
+      await expect(locationService.getLastKnownPosition()).resolves.toMatchObject({
+        latitude: -6.2,
+        longitude: 106.8,
+      });
+      mocked.getLastKnownPositionAsync.mockRejectedValueOnce(
+        new Error('Not authorized to use location services'),
+      );
+      await expect(locationService.getLastKnownPosition()).resolves.toBeNull();
+      expect(written.lines('warn')).toEqual([
+        expect.stringContaining('The last known position could not be read'),
+      ]);
+    } finally {
+      written.restore();
+    }
   });
 
   it('streams fixes until removed, also when removed before the stream opened', async () => {

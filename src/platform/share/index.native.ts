@@ -6,11 +6,9 @@ import {
 } from 'expo-file-system/legacy';
 import Share from 'react-native-share';
 
+import { messageOf } from '../errorMessage';
 import { pngFileName } from './pngFileName';
 import { ShareError, type ShareContent, type SharedPng, type Sharer } from './types';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 // The share sheet reads the picture from a file in the cache, which the share library's file
 // provider exposes to the receiving app.

@@ -1,11 +1,10 @@
+import { messageOf } from '../errorMessage';
+import { offerDownload } from '../browserDownload';
 import { pngFileName } from './pngFileName';
 import { ShareError, type ShareContent, type SharedPng, type Sharer } from './types';
 import { base64Bytes, shareRefusal, webShareRoute } from './webShareRoute';
 
 const PNG = 'image/png';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 async function pngFile(png: SharedPng): Promise<File> {
   const name = pngFileName(png.fileName);
@@ -19,25 +18,10 @@ async function pngFile(png: SharedPng): Promise<File> {
   }
 }
 
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
-
 // Without a share sheet the picture is downloaded and the text put on the clipboard, so both can
 // be pasted wherever the person shares them.
 async function save(text: string, file: File | undefined): Promise<'downloaded'> {
-  if (file) download(file);
+  if (file) offerDownload(file, file.name);
   try {
     await navigator.clipboard.writeText(text);
   } catch (error) {

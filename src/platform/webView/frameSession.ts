@@ -1,3 +1,4 @@
+import { messageOf } from '../errorMessage';
 import { classifyFrameLoad, firstLoadPlan, isSameOrigin, PAGE_NOT_LOADED } from './framePages';
 import { type EmbeddedWebViewProps, WebViewErrorCode } from './types';
 
@@ -41,9 +42,6 @@ export interface FrameSession {
   frameLoaded(): void;
   dispose(): void;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** One first page and the pages reached from it, reported as the web view reports them. */
 export function startFrameSession(options: FrameSessionOptions): FrameSession {

@@ -9,6 +9,7 @@ import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
 import { HeartRating } from '@/ui/pages/homeComponent/history/HeartRating';
+import { categoryOf } from '@/ui/pages/homeComponent/history/testState';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 
@@ -174,6 +175,7 @@ export class DetailHistoryScreen
     this._actions[action](this._viewModel.activity);
 
   renderDetail(activity: Activity) {
+    const category = categoryOf(activity);
     return (
       <View style={styles.card}>
         <View style={styles.header}>
@@ -182,9 +184,7 @@ export class DetailHistoryScreen
             <Text style={styles.date}>{`Tanggal : ${activity.date_created ?? ''}`}</Text>
           </View>
           <View style={styles.rating}>
-            {activity.hasil_akhir !== undefined && activity.hasil_akhir !== '' && (
-              <HeartRating category={activity.hasil_akhir} />
-            )}
+            {category !== undefined && <HeartRating category={category} />}
             <Text style={styles.category}>{orDash(activity.hasil_akhir)}</Text>
           </View>
         </View>

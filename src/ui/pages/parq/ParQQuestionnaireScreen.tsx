@@ -6,6 +6,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import type { BaseNavigator } from '@/domain/commons/BaseNavigator';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import type { DialogHandle } from '@/domain/commons/DialogStack';
+import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
 import { ControlledTextField } from '@/ui/pages/preActivity/ControlledTextField';
@@ -23,7 +24,6 @@ export interface ParQScreenProps {
 export type TestScreenName =
   'StartActivityScreen' | 'StartActivitySixMinsScreen' | 'StartActivitySchoolScreen';
 
-/** Every way home leaves only the home screen, on its history tab. */
 /** The questionnaire screen that both PAR-Q kinds share; each kind adds its verdict dialogs. */
 export abstract class ParQQuestionnaireScreen<
   VM extends ParQQuestionnaireViewModel<BaseNavigator>,
@@ -53,13 +53,15 @@ export abstract class ParQQuestionnaireScreen<
     const viewModel = this._viewModel;
     const routeKey = (this.context as ContextType<typeof NavigationRouteContext>)?.key;
     dialog.close();
-    void NavKey.push(name, {
+    NavKey.push(name, {
       pesertaAktivitasId: viewModel.testRunIdText(),
       pesertaId: viewModel.preActivityData?.pesertaId ?? '',
       tanggalAktivitas: viewModel.startTimeController.text,
-    }).then(() => {
-      if (routeKey !== undefined && NavKey.currentRouteKey() === routeKey) reopen();
-    });
+    })
+      .then(() => {
+        if (routeKey !== undefined && NavKey.currentRouteKey() === routeKey) reopen();
+      })
+      .catch(printFailure);
   }
 
   buildWidgetQuestion(index: number) {

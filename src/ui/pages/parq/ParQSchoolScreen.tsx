@@ -1,8 +1,7 @@
 import type { DialogHandle } from '@/domain/commons/DialogStack';
-
-import { schoolFeasibleText, showFeasibleDialog, showNotFeasibleDialog } from './parqDialogs';
 import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
+import { schoolFeasibleText, showFeasibleDialog, showNotFeasibleDialog } from './parqDialogs';
 import { ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
 import type { ParQSchoolNavigator } from './ParQSchoolNavigator';
 import { ParQSchoolViewModel } from './ParQSchoolViewModel';

@@ -1,4 +1,5 @@
 import type { DialogHandle } from '@/domain/commons/DialogStack';
+import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
 import {
   ROCKPORT_FEASIBLE_TEXT,
@@ -7,8 +8,6 @@ import {
   SIX_MINUTES_FEASIBLE_TEXT,
 } from './parqDialogs';
 import type { ParQNavigator } from './ParQNavigator';
-import { goHomeToHistory } from '@/ui/pages/home/goHome';
-
 import { ParQQuestionnaireScreen } from './ParQQuestionnaireScreen';
 import { ParQViewModel } from './ParQViewModel';
 

@@ -2,15 +2,16 @@ import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
+import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
+import { ParticipantPhoto } from '@/ui/widgets/ParticipantPhoto';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { ControlledTextField, type ControlledTextFieldProps } from './ControlledTextField';
 import { firstHealthFormFailure, parqRouteFor } from './healthFormRules';
-import { ParticipantPhoto } from '@/ui/widgets/ParticipantPhoto';
 import type { PreActivityNavigator } from './PreActivityNavigator';
 import { PreActivityViewModel } from './PreActivityViewModel';
 
@@ -95,7 +96,7 @@ export class PreActivityScreen extends BaseStateWidget implements PreActivityNav
       return;
     }
     const route = parqRouteFor(viewModel.userData?.peserta);
-    void NavKey.push(route, { preActivityData: viewModel.collectData() });
+    NavKey.push(route, { preActivityData: viewModel.collectData() }).catch(printFailure);
   };
 
   build() {

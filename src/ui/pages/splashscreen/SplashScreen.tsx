@@ -5,32 +5,23 @@ import { assetSource, Strings } from '@/constant/Strings';
 import { AppColors, appFont } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
-import { appInfo } from '@/platform/appInfo';
+import { shownVersionName } from '@/ui/widgets/versionText';
 
 import { openStartScreen, readStoredFlag, startScreen } from './startScreen';
 
 export const SPLASH_DURATION_MS = 3000;
-const UNKNOWN = 'Unknown';
-
-const known = (text: string): string => (text === '' ? UNKNOWN : text);
 
 /** The logo and the version for three seconds, then the introduction, home or the login. */
-export class SplashScreen extends Component<object, { version: string }> {
-  state = { version: UNKNOWN };
+export class SplashScreen extends Component {
   private readonly _usecase = new UserUsecase();
   private _timer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
-    this._initPackageInfo();
     this.startTimer();
   }
 
   componentWillUnmount(): void {
     if (this._timer !== undefined) clearTimeout(this._timer);
-  }
-
-  private _initPackageInfo(): void {
-    this.setState({ version: known(appInfo.versionName) });
   }
 
   startTimer(): void {
@@ -55,7 +46,7 @@ export class SplashScreen extends Component<object, { version: string }> {
           resizeMode="contain"
           accessibilityLabel="Ruvema"
         />
-        <Text style={styles.version}>{`Version ${this.state.version}`}</Text>
+        <Text style={styles.version}>{`Version ${shownVersionName()}`}</Text>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
 import { fakeClock } from '@/platform/clock';
 import { fakeHttp } from '@/platform/http';
-import { fakeLocation, fakePosition } from '@/platform/location';
+import { fakeLocation, fakePosition, locationService } from '@/platform/location';
 
 import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
 import {
@@ -53,6 +53,18 @@ describe('StartActivitySixMinsViewModel', () => {
     expect(output.lines('log')).toContain(`${eastward(1).latitude}, ${eastward(1).longitude}`);
     viewModel.dispose();
     expect(fakeBackgroundLocation.listenerCount).toBe(0);
+  });
+
+  it('opens on when the permission request fails, still hearing the background service', async () => {
+    const request = jest
+      .spyOn(locationService, 'requestPermission')
+      .mockRejectedValueOnce(new Error('No current activity'));
+    const viewModel = new StartActivitySixMinsViewModel();
+    await openRun(viewModel);
+    expect([viewModel.isLoading, fakeBackgroundLocation.listenerCount]).toEqual([false, 1]);
+    expect(output.lines('log')).toContain('Error: No current activity');
+    viewModel.dispose();
+    request.mockRestore();
   });
 
   it('finishes with the first position at six whole minutes, after 3 s saves the whole metres', async () => {

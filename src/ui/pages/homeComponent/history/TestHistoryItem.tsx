@@ -8,6 +8,7 @@ import { Icon } from '@/ui/widgets/Icon';
 import { HeartRating } from './HeartRating';
 import { HistoryItemFrame } from './HistoryItemFrame';
 import { fitnessStatusText, itemMargins, statusLineOf } from './historyRows';
+import { categoryOf } from './testState';
 
 /** One test: who and when, its category, where it stands, its walk time and fitness status. */
 export const TestHistoryItem = memo(function TestHistoryItem(props: {
@@ -18,7 +19,7 @@ export const TestHistoryItem = memo(function TestHistoryItem(props: {
 }) {
   const { activity, onPress } = props;
   const status = statusLineOf(activity);
-  const category = activity.hasil_akhir;
+  const category = categoryOf(activity);
   return (
     <HistoryItemFrame
       margins={itemMargins(props.index, props.count)}
@@ -31,7 +32,7 @@ export const TestHistoryItem = memo(function TestHistoryItem(props: {
       </View>
       <View style={[styles.row, styles.secondRow]}>
         <View style={styles.state}>
-          {category !== undefined && category !== '' && (
+          {category !== undefined && (
             <View style={styles.line}>
               <HeartRating category={category} />
               <Text style={styles.category}>{category}</Text>

@@ -7,8 +7,12 @@ import type { Activity } from '@/domain/models/response/Activity';
  */
 export type TestState = 'finished' | 'underWay' | 'ready' | 'notFit';
 
+/** The test's category; an empty one is none. */
+export const categoryOf = (activity: Activity): string | undefined =>
+  activity.hasil_akhir === '' ? undefined : activity.hasil_akhir;
+
 export function testStateOf(activity: Activity): TestState {
-  if (activity.hasil_akhir !== undefined && activity.hasil_akhir !== '') return 'finished';
+  if (categoryOf(activity) !== undefined) return 'finished';
   if (activity.status_layak !== 'yes') return 'notFit';
   return activity.status_olahraga_id === '2' ? 'underWay' : 'ready';
 }

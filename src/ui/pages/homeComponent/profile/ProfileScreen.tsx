@@ -7,12 +7,12 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Log } from '@/domain/service/Log';
-import { appInfo } from '@/platform/appInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { launchUrl } from '@/platform/urlLauncher';
 import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
+import { shownVersionName } from '@/ui/widgets/versionText';
 
 import { OptionProfileWidget } from './OptionProfileWidget';
 import { ProfileHeader } from './ProfileHeader';
@@ -20,39 +20,16 @@ import { PROFILE_MENU, type ProfileAction } from './profileMenu';
 import type { ProfileNavigator } from './ProfileNavigator';
 import { ProfileViewModel } from './ProfileViewModel';
 
-const UNKNOWN = 'Unknown';
-
-interface ProfileState {
-  /** The app's version name; "Unknown" until the platform has answered. */
-  version: string;
-}
-
 /** The profile tab: the participant's header and the menu of pages, screens and the logout. */
 export class ProfileScreen
-  extends BaseStateWidget<object, ProfileState>
+  extends BaseStateWidget
   implements ProfileNavigator, Record<ProfileAction, () => void>
 {
   private readonly _viewModel = this.bindViewModel(new ProfileViewModel());
-  state: ProfileState = { version: UNKNOWN };
-  private _active = true;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._initPackageInfo();
     this._viewModel.init();
-  }
-
-  componentWillUnmount(): void {
-    this._active = false;
-    super.componentWillUnmount();
-  }
-
-  private _initPackageInfo(): void {
-    Promise.resolve(appInfo)
-      .then((info) => {
-        if (this._active) this.setState({ version: info.versionName || UNKNOWN });
-      })
-      .catch(printFailure);
   }
 
   private _openPage(page: WebviewScreenParams): Promise<unknown> {
@@ -123,7 +100,7 @@ export class ProfileScreen
           <LoadingIndicatorOnly />
         ) : (
           <ScrollView>
-            <ProfileHeader peserta={peserta ?? {}} version={this.state.version} />
+            <ProfileHeader peserta={peserta ?? {}} version={shownVersionName()} />
             <View style={styles.rule} />
             {PROFILE_MENU.map((row) => (
               <Fragment key={row.label}>

@@ -13,6 +13,7 @@ import { backgroundLocation } from '@/platform/backgroundLocation';
 import { clock } from '@/platform/clock';
 import {
   isPermissionGranted,
+  type LocationPermission,
   locationService,
   type PositionSubscription,
 } from '@/platform/location';
@@ -187,7 +188,14 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
   }
 
   private async askPermission(): Promise<void> {
-    const permission = await locationService.requestPermission();
+    let permission: LocationPermission;
+    try {
+      permission = await locationService.requestPermission();
+    } catch (failure) {
+      // A failed request is no answer: the opening goes on, and the next press asks again.
+      printFailure(failure);
+      return;
+    }
     if (isPermissionGranted(permission)) {
       this.initMap().catch(printFailure);
       return;

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { AppColors } from '@/constant/Theme';
 import type { DialogButton } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
 import { CancelKeywordForm, type CancelKeywordFormHandle } from './CancelKeywordForm';
-import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
 export const RESULT_TITLE = 'Test Kebugaran Selesai';
 

@@ -1,6 +1,6 @@
 import type { LatLng } from '@/platform/map';
 
-import type { SegmentMeasure } from './calculateDistance';
+import type { SegmentMeasure } from '@/domain/commons/calculateDistance';
 import { routeLineId } from './coordinateText';
 import { shouldDrawLine } from './shouldDrawLine';
 import { isUsablePosition } from './toMapPosition';

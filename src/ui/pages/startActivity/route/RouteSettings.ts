@@ -1,4 +1,8 @@
-import { kilometresBetween, metresBetween, type SegmentMeasure } from './calculateDistance';
+import {
+  kilometresBetween,
+  metresBetween,
+  type SegmentMeasure,
+} from '@/domain/commons/calculateDistance';
 
 /** How one walking test keeps and shows its route. */
 export interface RouteSettings {

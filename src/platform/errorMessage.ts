@@ -1,0 +1,3 @@
+/** The message of a thrown value, whatever was thrown. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
