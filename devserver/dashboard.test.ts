@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { allModules } from './routes';
 import { FIT_EMAIL, FIT_ID } from './seed/dashboard';
-import { DEMO_PASSWORD } from './seed/users';
+import { DEMO_PASSWORD, SCHOOL_CHILD_ID } from './seed/users';
 import { startDevServer, type DevServer } from './server';
 
 describe("the dashboard's seeded participant", () => {
@@ -14,9 +14,9 @@ describe("the dashboard's seeded participant", () => {
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
 
-  const get = async (path: string) => {
+  const get = async (path: string, pesertaId = FIT_ID) => {
     const answer = await fetch(`${server.url}/administrator${path}`, {
-      headers: { peserta_id: FIT_ID },
+      headers: { peserta_id: pesertaId },
     });
     return answer.json();
   };
@@ -50,5 +50,12 @@ describe("the dashboard's seeded participant", () => {
     const summary = await get(`/wlc/summary_activity/${today}?peserta_id=${FIT_ID}`);
     expect(summary.rekap).toMatchObject({ wlc_harian_langkah: '6400', wlc_harian_tanggal: today });
     expect(summary.paket).toEqual({ diit: expect.any(String), aktifitas: expect.any(String) });
+  });
+
+  it('has a counterpart with neither tests nor a package', async () => {
+    const history = await get('/peserta_aktivitas/index?mobile=1', SCHOOL_CHILD_ID);
+    expect(history).toEqual({ success: true, data: [] });
+    const active = await get(`/wlc/active_package?peserta_id=${SCHOOL_CHILD_ID}`, SCHOOL_CHILD_ID);
+    expect(active.data).toBeNull();
   });
 });

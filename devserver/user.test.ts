@@ -274,4 +274,18 @@ describe('participant and test routes', () => {
     const notifications = await call(api('/notification/api'));
     expect(notifications.json).toMatchObject({ success: true, data: expect.any(Array) });
   });
+
+  it.each([
+    [
+      200,
+      'the demo participant photo',
+      async () => `/uploads/peserta/${(await login(DEMO_EMAIL)).json.data.peserta.foto}`,
+    ],
+    [200, 'a notification picture', async () => '/uploads/notification/12.png'],
+    [404, 'a picture nobody stored', async () => '/uploads/peserta/999.png'],
+  ])('answers %i for %s', async (status, _case, pathOf) => {
+    const answer = await fetch(`${server.url}${await pathOf()}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
+  });
 });

@@ -49,6 +49,8 @@ function takeScripted(url: string): Scripted | undefined {
 
 export const fakeHttp = {
   requests: [] as RecordedRequest[],
+  /** The time-outs the latest client was made with. */
+  lastClientOptions: undefined as HttpClientOptions | undefined,
   /** Queues an answer for the next call whose URL starts with `url` (any call without it). */
   reply(answer: FakeAnswer, url?: string): void {
     queue.push({ urlPrefix: url, kind: 'answer', answer });
@@ -87,7 +89,8 @@ class FakeHttpClient implements HttpClient {
 }
 
 /** Every client shares the one script above, whatever its time-outs. */
-export function createPlatformHttpClient(_options?: HttpClientOptions): HttpClient {
+export function createPlatformHttpClient(options?: HttpClientOptions): HttpClient {
+  fakeHttp.lastClientOptions = options;
   return new FakeHttpClient();
 }
 

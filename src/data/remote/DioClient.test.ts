@@ -132,6 +132,13 @@ describe('answers', () => {
 });
 
 describe('failures', () => {
+  it('gives the app client 120 s to connect and 120 s to receive', () => {
+    expect(fakeHttp.lastClientOptions).toEqual({
+      connectTimeoutMs: 120_000,
+      receiveTimeoutMs: 120_000,
+    });
+  });
+
   it.each([
     [
       'an answer outside 200 to 299',

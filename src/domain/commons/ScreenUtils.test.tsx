@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/constant/Theme';
 import { fakeSystemSettings } from '@/platform/systemSettings';
-import { DialogHost } from '@/ui/widgets/DialogHost';
+import { ALERT_SLIDE_MS, DialogHost } from '@/ui/widgets/DialogHost';
 
 import { ScreenUtils } from './ScreenUtils';
 import { Toasts, TOAST_DURATION_MS } from './Toasts';
@@ -130,6 +131,35 @@ describe('ScreenUtils dialogs', () => {
 
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(calls).toEqual(['logout', 'login']);
+  });
+
+  it('slides an alert in from below the screen in 200 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      act(() => ScreenUtils.showTimeoutMessage());
+      const card = screen.getByTestId(/^alert-/);
+      const { transform } = StyleSheet.flatten(card.props.style);
+      expect(transform).toEqual([{ translateY: Dimensions.get('window').height }]);
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 0, duration: ALERT_SLIDE_MS }),
+      );
+      expect(ALERT_SLIDE_MS).toBe(200);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
+  it('draws a toast in red with white 16-size text near the bottom', () => {
+    act(() => ScreenUtils.showToast('Data tersimpan'));
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: AppColors.red });
+    expect(screen.getByText('Data tersimpan')).toHaveStyle({
+      color: AppColors.white,
+      fontSize: 16,
+    });
+    const area = StyleSheet.flatten(screen.getByTestId('toast').parent?.parent?.props.style);
+    expect(area).toMatchObject({ position: 'absolute', bottom: expect.any(Number) });
+    expect(area.top).toBeUndefined();
   });
 
   it('shows one short toast at a time', () => {

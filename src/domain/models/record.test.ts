@@ -25,6 +25,7 @@ describe('record codec', () => {
   it.each([
     ['a number in a text field', { items: [{ id: 12 }] }, 'Order.items[0].id'],
     ['a fraction in a whole-number field', { items: [{ qty: 1.5 }] }, 'Order.items[0].qty'],
+    ['a whole number beyond the safe range', { items: [{ qty: 2 ** 53 }] }, 'Order.items[0].qty'],
     ['a text in a flag field', { success: 'true' }, 'Order.success'],
     ['an object in a list field', { items: {} }, 'Order.items'],
     ['a null element in a record list', { items: [null] }, 'Order.items[0]'],

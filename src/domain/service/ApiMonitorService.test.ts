@@ -92,6 +92,36 @@ describe('recording', () => {
     );
   });
 
+  it('masks secrets in memory, on the console, in the persisted log and in the exported file', async () => {
+    monitor.logApiCall(
+      5,
+      { AppVersion: '1.0.0' },
+      'POST',
+      'https://api.test/login?password=Rahasia123',
+      { email: 'siti@example.test', password: 'Rahasia123', firebase_token: 'tok-abcdef' },
+      'refused password=Rahasia123',
+      { data: { firebase_token: 'tok-abcdef' } },
+      401,
+    );
+    await monitor.exportLogsToFile();
+    await apiLog.getLogs();
+
+    const everywhere = [
+      JSON.stringify(monitor.getAllLogs()),
+      output.lines().join('\n'),
+      JSON.stringify(fakePreferences.snapshot().api_logs),
+      [...fakeFiles.written().values()].join('\n'),
+    ];
+    for (const text of everywhere) {
+      expect(text).not.toMatch(/Rahasia123|tok-abcdef/);
+    }
+    expect(monitor.getAllLogs()[0].body).toEqual({
+      email: 'siti@example.test',
+      password: '***',
+      firebase_token: '***',
+    });
+  });
+
   it('persists the short form of a call', async () => {
     monitor.logApiCall(
       85.9,

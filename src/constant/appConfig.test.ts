@@ -1,0 +1,51 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+
+const SETTINGS = {
+  apiHost: 'RUVEMA_API_HOST',
+  apiScheme: 'RUVEMA_API_SCHEME',
+  webPortalHost: 'RUVEMA_WEB_PORTAL_HOST',
+  firebaseApiKey: 'RUVEMA_FIREBASE_API_KEY',
+  firebaseAppId: 'RUVEMA_FIREBASE_APP_ID',
+  firebaseMessagingSenderId: 'RUVEMA_FIREBASE_MESSAGING_SENDER_ID',
+  firebaseProjectId: 'RUVEMA_FIREBASE_PROJECT_ID',
+  firebaseDatabaseUrl: 'RUVEMA_FIREBASE_DATABASE_URL',
+  firebaseStorageBucket: 'RUVEMA_FIREBASE_STORAGE_BUCKET',
+  pushServerKey: 'RUVEMA_PUSH_SERVER_KEY',
+  logViewerPassword: 'RUVEMA_LOG_VIEWER_PASSWORD',
+  reachabilityHost: 'RUVEMA_REACHABILITY_HOST',
+  userGuideUrl: 'RUVEMA_USER_GUIDE_URL',
+  placeholderPhotoUrl: 'RUVEMA_PLACEHOLDER_PHOTO_URL',
+  storePageUrl: 'RUVEMA_STORE_PAGE_URL',
+} as const;
+
+const context = { config: {} } as ConfigContext;
+const savedEnv = { ...process.env };
+
+afterEach(() => {
+  process.env = { ...savedEnv };
+});
+
+describe('app.config', () => {
+  it('names the app and its Android package', () => {
+    const config = appConfig(context);
+    expect(config.name).toBe('Ruvema');
+    expect(config.android?.package).toBe('com.ruvema.id');
+    expect(config.extra).toMatchObject({ versionName: config.version, versionCode: 1 });
+  });
+
+  it('leaves every unset setting empty, the API scheme https', () => {
+    for (const name of Object.values(SETTINGS)) delete process.env[name];
+    const expected = Object.fromEntries(Object.keys(SETTINGS).map((key) => [key, '']));
+    expect(appConfig(context).extra).toMatchObject({ ...expected, apiScheme: 'https' });
+  });
+
+  it('reads each setting from its environment variable', () => {
+    for (const name of Object.values(SETTINGS)) process.env[name] = `value of ${name}`;
+    const expected = Object.fromEntries(
+      Object.entries(SETTINGS).map(([key, name]) => [key, `value of ${name}`]),
+    );
+    expect(appConfig(context).extra).toMatchObject(expected);
+  });
+});
