@@ -121,8 +121,11 @@ describe('StartActivitySchoolViewModel', () => {
     await viewModel.startTimer();
     expect(navigator.requestCancel).toHaveBeenCalledTimes(1);
     fakeClock.advance(5_000);
+    // A position past the target while the finish call is under way finishes nothing again.
+    walk([eastward(11)]);
 
     await settle();
+    expect(requestsTo(URLS.finish)).toHaveLength(1);
     await settle(5000);
     await settle();
     expect(controller.snapshot).toHaveBeenCalledTimes(1);

@@ -87,8 +87,12 @@ describe('StartActivitySixMinsViewModel', () => {
     ]);
     expect(fakeBackgroundLocation.running).toBe(false);
     expect(viewModel.distanceText).toBe(metres);
+    // A position past six minutes while the finish call is under way finishes nothing again.
+    walk([eastward(4)]);
+    expect(viewModel.distanceText).toBe(metres);
 
     await settle();
+    expect(requestsTo(URLS.finish)).toHaveLength(1);
     await settle(2999);
     expect(requestsTo(URLS.image)).toHaveLength(0);
     await settle(1);
