@@ -23,6 +23,27 @@ export interface DialogButton {
   onPress(dialog: DialogHandle): void;
 }
 
+/** A button that only closes its dialog. */
+export const closeButton = (label: string, color: string): DialogButton => ({
+  label,
+  color,
+  onPress: (dialog) => dialog.close(),
+});
+
+/** A button that closes its dialog and then runs `action`. */
+export const closeThenButton = (
+  label: string,
+  color: string,
+  action: () => void,
+): DialogButton => ({
+  label,
+  color,
+  onPress: (dialog) => {
+    dialog.close();
+    action();
+  },
+});
+
 /** The app's alert: slides in from the bottom, picture by type, buttons side by side. */
 export interface AlertContent {
   kind: 'alert';

@@ -7,6 +7,7 @@ import {
   DialogStack,
   type AlertContent,
   type AlertType,
+  closeButton,
   type DialogButton,
   type DialogHandle,
 } from './DialogStack';
@@ -33,12 +34,6 @@ export function isNetworkFailure(message: string): boolean {
   const lowered = message.toLowerCase();
   return NETWORK_WORDS.some((word) => lowered.includes(word));
 }
-
-const closeButton = (label: string, color: string): DialogButton => ({
-  label,
-  color,
-  onPress: (dialog) => dialog.close(),
-});
 
 /** A plain "Akses Lokasi" dialog that only its buttons close; settles when it has closed. */
 function showLocationDialog(

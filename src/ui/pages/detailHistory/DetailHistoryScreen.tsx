@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import type { DialogButton } from '@/domain/commons/DialogStack';
+import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
@@ -43,12 +43,6 @@ const orDash = (value: string | undefined): string => value ?? '-';
 const withUnit = (value: string | undefined, unit: string): string =>
   value === undefined ? '-' : `${value}${unit}`;
 
-const closeButton = (label: string, color: string): DialogButton => ({
-  label,
-  color,
-  onPress: (dialog) => dialog.close(),
-});
-
 /**
  * One test of the history with one main action chosen by where the test stands: share the
  * result, enter it by hand, take the test again, or take it with a doctor's letter. It closes
@@ -81,14 +75,9 @@ export class DetailHistoryScreen
       text: 'Anda yakin ingin menghapus aktivitas ini?',
       buttons: [
         closeButton('Batal', AppColors.grey),
-        {
-          label: 'Hapus',
-          color: AppColors.red,
-          onPress: (dialog) => {
-            dialog.close();
-            this._viewModel.deleteActivity().catch(printFailure);
-          },
-        },
+        closeThenButton('Hapus', AppColors.red, () => {
+          this._viewModel.deleteActivity().catch(printFailure);
+        }),
       ],
     });
   };
@@ -100,14 +89,9 @@ export class DetailHistoryScreen
       text: NOT_FIT_TEXT,
       buttons: [
         closeButton('Coba lagi nanti', AppColors.grey),
-        {
-          label: 'Test dengan rekomendasi dokter',
-          color: AppColors.red,
-          onPress: (dialog) => {
-            dialog.close();
-            this.openDialogUpload(activity);
-          },
-        },
+        closeThenButton('Test dengan rekomendasi dokter', AppColors.red, () =>
+          this.openDialogUpload(activity),
+        ),
       ],
     });
   }
@@ -121,15 +105,8 @@ export class DetailHistoryScreen
       body: <RecommendationImageField field={field} />,
       buttons: [
         closeButton('Batal', AppColors.grey),
-        {
-          label: 'Submit',
-          color: AppColors.materialGreen,
-          onPress: (dialog) => {
-            // The app's dialogs lie over every screen, so this one goes before the test opens.
-            dialog.close();
-            this.checkState(activity, field);
-          },
-        },
+        // The app's dialogs lie over every screen, so this one goes before the test opens.
+        closeThenButton('Submit', AppColors.materialGreen, () => this.checkState(activity, field)),
       ],
     });
   }

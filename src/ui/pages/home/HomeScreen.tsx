@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import type { AlertType } from '@/domain/commons/DialogStack';
+import { closeButton, closeThenButton, type AlertType } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
@@ -40,15 +40,8 @@ function showConfirmation(
     title,
     text,
     buttons: [
-      { label: 'Cancel', color: AppColors.primary, onPress: (dialog) => dialog.close() },
-      {
-        label: 'OK',
-        color: AppColors.red,
-        onPress: (dialog) => {
-          dialog.close();
-          onConfirm();
-        },
-      },
+      closeButton('Cancel', AppColors.primary),
+      closeThenButton('OK', AppColors.red, onConfirm),
     ],
   });
 }

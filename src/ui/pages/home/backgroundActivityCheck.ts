@@ -1,5 +1,5 @@
 import { AppColors } from '@/constant/Theme';
-import type { DialogHandle } from '@/domain/commons/DialogStack';
+import { closeButton, closeThenButton, type DialogHandle } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { BackgroundServiceChannel } from '@/domain/service/BackgroundServiceChannel';
 import { Log } from '@/domain/service/Log';
@@ -34,15 +34,8 @@ export function showSetupInstructions(): void {
     title: 'Setup Background Activity',
     text: SETUP_INSTRUCTIONS,
     buttons: [
-      { label: 'Batal', color: AppColors.grey, onPress: (dialog) => dialog.close() },
-      {
-        label: 'Buka App Info',
-        color: AppColors.orange,
-        onPress: (dialog) => {
-          dialog.close();
-          void openAppInfoSettings();
-        },
-      },
+      closeButton('Batal', AppColors.grey),
+      closeThenButton('Buka App Info', AppColors.orange, () => void openAppInfoSettings()),
     ],
   });
 }

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
 import { AppColors } from '@/constant/Theme';
-import type { DialogButton } from '@/domain/commons/DialogStack';
+import { closeButton, type DialogButton } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { goHomeToHistory } from '@/ui/pages/home/goHome';
 
@@ -41,7 +41,7 @@ export function showCancelDialog(cancel: { title: string; text: string; keyword:
     text: cancel.text,
     body: <CancelKeywordForm ref={form} keyword={cancel.keyword} onConfirmed={goHomeToHistory} />,
     buttons: [
-      { label: 'Cancel', color: AppColors.primary, onPress: (dialog) => dialog.close() },
+      closeButton('Cancel', AppColors.primary),
       { label: 'OK', color: AppColors.red, onPress: () => form.current?.submit() },
     ],
   });
