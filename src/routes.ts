@@ -3,6 +3,7 @@ import type { Component, ReactNode } from 'react';
 import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
 import { DetailHistoryScreen } from '@/ui/pages/detailHistory/DetailHistoryScreen';
 import { EXCScreen } from '@/ui/pages/exc/EXCScreen';
+import { SelectActivityScreen as EXCSelectActivityScreen } from '@/ui/pages/exc/selectActivity/SelectActivityScreen';
 import { HomeScreen } from '@/ui/pages/home/HomeScreen';
 import { IntroScreen } from '@/ui/pages/intro/IntroScreen';
 import { LoginScreen } from '@/ui/pages/login/LoginScreen';
@@ -23,6 +24,8 @@ import { SportTrackingScreen } from '@/ui/pages/sportTracking/SportTrackingScree
 import { WebviewScreen } from '@/ui/pages/webviewScreen/WebviewScreen';
 import { WLCResultScreen } from '@/ui/pages/wlc/WLCResultScreen';
 import { WLCScreen } from '@/ui/pages/wlc/WLCScreen';
+import { SelectActivityScreen as WLCSelectActivityScreen } from '@/ui/pages/wlc/selectActivity/SelectActivityScreen';
+import { SelectFoodScreen } from '@/ui/pages/wlc/selectFood/SelectFoodScreen';
 
 /**
  * Every screen of the app, registered once under its name; a screen's props are its route
@@ -44,6 +47,9 @@ export const routes = {
   WLCResultScreen,
   WLCScreen,
   EXCScreen,
+  SelectFoodScreen,
+  WLCSelectActivityScreen,
+  EXCSelectActivityScreen,
   ChatScreen,
   SettingScreen,
   PreActivityScreen,
