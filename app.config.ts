@@ -6,55 +6,80 @@ const env = (name: string): string => process.env[name] ?? '';
 export const VERSION_NAME = '1.0.0';
 export const VERSION_CODE = 1;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ruvema',
-  slug: 'ruvema',
-  version: VERSION_NAME,
-  orientation: 'portrait',
-  icon: './assets/images/img_logo.png',
-  userInterfaceStyle: 'light',
-  plugins: [
-    // The Google map view on Android needs its key at build time.
-    ['react-native-maps', { androidGoogleMapsApiKey: env('RUVEMA_GOOGLE_MAPS_API_KEY') }],
-  ],
-  android: {
-    package: 'com.ruvema.id',
-    versionCode: VERSION_CODE,
-    permissions: [
-      'ACCESS_FINE_LOCATION',
-      'ACCESS_COARSE_LOCATION',
-      'ACCESS_BACKGROUND_LOCATION',
-      'FOREGROUND_SERVICE',
-      'FOREGROUND_SERVICE_LOCATION',
-      'ACTIVITY_RECOGNITION',
-      'CAMERA',
-      'POST_NOTIFICATIONS',
-      'WAKE_LOCK',
-    ],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+/** Every local notification is posted on this channel; push messages without one land there too. */
+export const NOTIFICATION_CHANNEL_ID = '1234';
+
+// The Firebase plugins copy google-services.json into the Android project and fail without it,
+// so they are applied only when its path is given.
+function firebasePlugins(googleServicesFile: string): string[] {
+  return googleServicesFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = env('RUVEMA_GOOGLE_SERVICES_FILE');
+  return {
+    ...config,
     name: 'Ruvema',
-  },
-  extra: {
-    versionName: VERSION_NAME,
-    versionCode: VERSION_CODE,
-    apiHost: env('RUVEMA_API_HOST'),
-    apiScheme: env('RUVEMA_API_SCHEME') || 'https',
-    webPortalHost: env('RUVEMA_WEB_PORTAL_HOST'),
-    firebaseApiKey: env('RUVEMA_FIREBASE_API_KEY'),
-    firebaseAppId: env('RUVEMA_FIREBASE_APP_ID'),
-    firebaseMessagingSenderId: env('RUVEMA_FIREBASE_MESSAGING_SENDER_ID'),
-    firebaseProjectId: env('RUVEMA_FIREBASE_PROJECT_ID'),
-    firebaseDatabaseUrl: env('RUVEMA_FIREBASE_DATABASE_URL'),
-    firebaseStorageBucket: env('RUVEMA_FIREBASE_STORAGE_BUCKET'),
-    pushServerKey: env('RUVEMA_PUSH_SERVER_KEY'),
-    logViewerPassword: env('RUVEMA_LOG_VIEWER_PASSWORD'),
-    reachabilityHost: env('RUVEMA_REACHABILITY_HOST'),
-    userGuideUrl: env('RUVEMA_USER_GUIDE_URL'),
-    placeholderPhotoUrl: env('RUVEMA_PLACEHOLDER_PHOTO_URL'),
-    storePageUrl: env('RUVEMA_STORE_PAGE_URL'),
-  },
-});
+    slug: 'ruvema',
+    version: VERSION_NAME,
+    orientation: 'portrait',
+    icon: './assets/images/img_logo.png',
+    userInterfaceStyle: 'light',
+    plugins: [
+      // The Google map view on Android needs its key at build time.
+      ['react-native-maps', { androidGoogleMapsApiKey: env('RUVEMA_GOOGLE_MAPS_API_KEY') }],
+      // The walking tests and sport tracking keep receiving positions behind a foreground notification.
+      [
+        'expo-location',
+        { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true },
+      ],
+      [
+        'expo-notifications',
+        { icon: './assets/images/img_logo.png', defaultChannel: NOTIFICATION_CHANNEL_ID },
+      ],
+      ...firebasePlugins(googleServicesFile),
+    ],
+    android: {
+      package: 'com.ruvema.id',
+      versionCode: VERSION_CODE,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      permissions: [
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'FOREGROUND_SERVICE',
+        'FOREGROUND_SERVICE_LOCATION',
+        'ACTIVITY_RECOGNITION',
+        'CAMERA',
+        'POST_NOTIFICATIONS',
+        'WAKE_LOCK',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Ruvema',
+    },
+    extra: {
+      versionName: VERSION_NAME,
+      versionCode: VERSION_CODE,
+      apiHost: env('RUVEMA_API_HOST'),
+      apiScheme: env('RUVEMA_API_SCHEME') || 'https',
+      webPortalHost: env('RUVEMA_WEB_PORTAL_HOST'),
+      firebaseApiKey: env('RUVEMA_FIREBASE_API_KEY'),
+      firebaseAppId: env('RUVEMA_FIREBASE_APP_ID'),
+      firebaseMessagingSenderId: env('RUVEMA_FIREBASE_MESSAGING_SENDER_ID'),
+      firebaseProjectId: env('RUVEMA_FIREBASE_PROJECT_ID'),
+      firebaseDatabaseUrl: env('RUVEMA_FIREBASE_DATABASE_URL'),
+      firebaseStorageBucket: env('RUVEMA_FIREBASE_STORAGE_BUCKET'),
+      pushServerKey: env('RUVEMA_PUSH_SERVER_KEY'),
+      logViewerPassword: env('RUVEMA_LOG_VIEWER_PASSWORD'),
+      reachabilityHost: env('RUVEMA_REACHABILITY_HOST'),
+      userGuideUrl: env('RUVEMA_USER_GUIDE_URL'),
+      placeholderPhotoUrl: env('RUVEMA_PLACEHOLDER_PHOTO_URL'),
+      storePageUrl: env('RUVEMA_STORE_PAGE_URL'),
+    },
+  };
+};

@@ -1,13 +1,21 @@
 // `npm test`: every check CI runs, in order, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 
+import { checkAndroidProject } from './androidProject.mjs';
 import { exportWeb } from './webBuild.mjs';
+
+async function androidProject() {
+  const failed = await checkAndroidProject();
+  for (const line of failed) console.error(`missing ${line}`);
+  return failed.length === 0;
+}
 
 const steps = [
   ['Type-check (Android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
   ['Type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['Type-check (tests, devserver, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Web export', null, exportWeb],
   ['Browser tests', 'npx', ['playwright', 'test']],
@@ -15,16 +23,15 @@ const steps = [
 
 for (const [title, command, args] of steps) {
   console.log(`\n=== ${title} ===`);
-  if (command === null) {
-    args();
-    continue;
-  }
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, TZ: 'Asia/Jakarta' },
-  });
-  if (result.status !== 0) {
+  const passed =
+    command === null
+      ? (await args()) !== false
+      : spawnSync(command, args, {
+          stdio: 'inherit',
+          env: { ...process.env, TZ: 'Asia/Jakarta' },
+        }).status === 0;
+  if (!passed) {
     console.error(`\n${title} failed.`);
-    process.exit(result.status ?? 1);
+    process.exit(1);
   }
 }

@@ -48,4 +48,20 @@ describe('app.config', () => {
     );
     expect(appConfig(context).extra).toMatchObject(expected);
   });
+
+  it.each([
+    [
+      './secrets/google-services.json',
+      ['@react-native-firebase/app', '@react-native-firebase/crashlytics'],
+    ],
+    ['', []],
+  ])('applies the Firebase plugins only with a google-services.json path (%j)', (path, plugins) => {
+    process.env.RUVEMA_GOOGLE_SERVICES_FILE = path;
+    const config = appConfig(context);
+    expect(config.android?.googleServicesFile).toBe(path || undefined);
+    const firebase = (config.plugins ?? []).filter(
+      (plugin) => typeof plugin === 'string' && plugin.startsWith('@react-native-firebase/'),
+    );
+    expect(firebase).toEqual(plugins);
+  });
 });

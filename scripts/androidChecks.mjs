@@ -1,0 +1,116 @@
+// What each device facility needs of the generated Android project. A new facility adds its
+// line to ANDROID_CHECKS: [facility, what it needs, test on the generated project].
+/** The values the check builds with, so that each one can be found again in the project. */
+export const CHECK_SETTINGS = {
+  RUVEMA_GOOGLE_MAPS_API_KEY: 'maps-key-of-the-android-check',
+  RUVEMA_GOOGLE_SERVICES_FILE: './google-services.json',
+};
+
+const fullName = (permission) =>
+  permission.includes('.') ? permission : `android.permission.${permission}`;
+
+const entries = (node, tag) => (node?.[tag] ?? []).map((entry) => entry.$ ?? {});
+
+export const permission = (name) => (project) =>
+  entries(project.manifest.manifest, 'uses-permission').some(
+    (entry) => entry['android:name'] === fullName(name),
+  );
+
+/** A meta-data item of the application, with its value or resource when one is given. */
+export const metaData = (name, value) => (project) =>
+  entries(project.manifest.manifest.application?.[0], 'meta-data').some(
+    (entry) =>
+      entry['android:name'] === name &&
+      (value === undefined ||
+        entry['android:value'] === value ||
+        entry['android:resource'] === value),
+  );
+
+export const appGradle = (text) => (project) => project.text('app/build.gradle').includes(text);
+
+export const projectGradle = (text) => (project) => project.text('build.gradle').includes(text);
+
+export const projectFile = (path) => (project) => project.exists(path);
+
+/** A service that a library's own manifest declares; Gradle merges it into the app's. */
+export const libraryService = (library, service, type) => async (project) =>
+  entries((await project.libraryManifest(library)).manifest.application?.[0], 'service').some(
+    (entry) =>
+      entry['android:name']?.endsWith(service) && entry['android:foregroundServiceType'] === type,
+  );
+
+export const not = (check) => async (project) => !(await check(project));
+
+export const ANDROID_CHECKS = [
+  ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  ['network', 'internet access', permission('INTERNET')],
+  ['location', 'precise positions', permission('ACCESS_FINE_LOCATION')],
+  ['location', 'approximate positions', permission('ACCESS_COARSE_LOCATION')],
+  ['background location', 'positions in the background', permission('ACCESS_BACKGROUND_LOCATION')],
+  ['background location', 'a foreground service', permission('FOREGROUND_SERVICE')],
+  [
+    'background location',
+    'a location foreground service',
+    permission('FOREGROUND_SERVICE_LOCATION'),
+  ],
+  [
+    'background location',
+    "the library's location service",
+    libraryService('expo-location', '.LocationTaskService', 'location'),
+  ],
+  ['keep awake', 'the wake lock', permission('WAKE_LOCK')],
+  ['image picker', 'the camera', permission('CAMERA')],
+  ['notifications', 'the notification permission', permission('POST_NOTIFICATIONS')],
+  [
+    'notifications',
+    'the default icon',
+    metaData('expo.modules.notifications.default_notification_icon', '@drawable/notification_icon'),
+  ],
+  [
+    'notifications',
+    'the icon images',
+    projectFile('app/src/main/res/drawable-mdpi/notification_icon.png'),
+  ],
+  [
+    'notifications',
+    'the default channel "1234"',
+    metaData('com.google.firebase.messaging.default_notification_channel_id', '1234'),
+  ],
+  ['firebase', 'google-services.json in the app', projectFile('app/google-services.json')],
+  [
+    'firebase',
+    'the Google services Gradle plugin',
+    projectGradle('com.google.gms:google-services'),
+  ],
+  ['firebase', 'the Google services plugin applied', appGradle('com.google.gms.google-services')],
+  [
+    'crash reporting',
+    'the Crashlytics Gradle plugin',
+    appGradle('com.google.firebase.crashlytics'),
+  ],
+  [
+    'map',
+    'the Google Maps key',
+    metaData('com.google.android.geo.API_KEY', CHECK_SETTINGS.RUVEMA_GOOGLE_MAPS_API_KEY),
+  ],
+];
+
+/** Without google-services.json the project still generates, without the Google services plugin. */
+export const WITHOUT_GOOGLE_SERVICES_CHECKS = [
+  ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  [
+    'firebase',
+    'no Google services plugin applied',
+    not(appGradle('com.google.gms.google-services')),
+  ],
+  ['firebase', 'no google-services.json', not(projectFile('app/google-services.json'))],
+];
+
+/** The lines of `checks` that the project fails, as "facility: need". */
+export async function failedChecks(project, checks) {
+  const failed = [];
+  for (const [facility, need, check] of checks) {
+    if (!(await check(project))) failed.push(`${facility}: ${need}`);
+  }
+  return failed;
+}

@@ -1,0 +1,116 @@
+// Generates the Android project into a temporary copy of the app and checks that it carries what
+// each facility needs. Nothing builds an APK here, and the generated project is never kept.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  ANDROID_CHECKS,
+  CHECK_SETTINGS,
+  WITHOUT_GOOGLE_SERVICES_CHECKS,
+  failedChecks,
+} from './androidChecks.mjs';
+
+const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
+const COPIED = ['app.config.ts', 'package.json', 'index.ts', 'assets'];
+const require = createRequire(join(ROOT, 'package.json'));
+const { AndroidConfig } = require('expo/config-plugins');
+
+// A made-up Firebase client for the app's package: the check needs the file copied, not valid.
+const GOOGLE_SERVICES = {
+  project_info: { project_number: '0', project_id: 'android-check', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: 'com.ruvema.id' },
+      },
+      api_key: [{ current_key: 'not-a-key' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+function copyOfTheApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'ruvema-android-'));
+  for (const name of COPIED) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES, null, 2));
+  return dir;
+}
+
+// Only the check's own settings reach the build, and the CLI is kept off the network.
+function prebuildEnv(settings) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('RUVEMA_')) delete env[name];
+  return { ...env, ...settings };
+}
+
+function prebuild(dir, settings) {
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'prebuild', '--platform', 'android', '--no-install', '--clean'],
+    { cwd: dir, env: prebuildEnv(settings), encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+async function readProject(dir) {
+  const androidDir = join(dir, 'android');
+  const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
+  return {
+    manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
+    text: (path) => readFileSync(join(androidDir, path), 'utf8'),
+    exists: (path) => existsSync(join(androidDir, path)),
+    libraryManifest: (library) =>
+      readManifest(
+        join(ROOT, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml'),
+      ),
+  };
+}
+
+const RUNS = [
+  { title: 'with every Android setting', settings: CHECK_SETTINGS, checks: ANDROID_CHECKS },
+  {
+    title: 'without google-services.json',
+    settings: { ...CHECK_SETTINGS, RUVEMA_GOOGLE_SERVICES_FILE: '' },
+    checks: WITHOUT_GOOGLE_SERVICES_CHECKS,
+  },
+];
+
+/** Generates the project once per run and answers the failed lines of all runs. */
+export async function checkAndroidProject() {
+  const dir = copyOfTheApp();
+  const failed = [];
+  try {
+    for (const { title, settings, checks } of RUNS) {
+      prebuild(dir, settings);
+      const missing = await failedChecks(await readProject(dir), checks);
+      console.log(`${missing.length === 0 ? '✔' : '✘'} ${checks.length} checks ${title}`);
+      failed.push(...missing.map((line) => `${title}: ${line}`));
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return failed;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const failed = await checkAndroidProject();
+  for (const line of failed) console.error(`missing ${line}`);
+  process.exit(failed.length === 0 ? 0 : 1);
+}
