@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
@@ -17,7 +18,21 @@ function firebasePlugins(googleServicesFile: string): string[] {
     : [];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+// Health Connect runs from Android 8 (API level 26); the React Native default is lower.
+const HEALTH_CONNECT_MIN_SDK = 26;
+
+const withMinSdk: ConfigPlugin<number> = (config, level) =>
+  withGradleProperties(config, (gradle) => {
+    gradle.modResults = [
+      ...gradle.modResults.filter(
+        (item) => !(item.type === 'property' && item.key === 'android.minSdkVersion'),
+      ),
+      { type: 'property', key: 'android.minSdkVersion', value: String(level) },
+    ];
+    return gradle;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = env('RUVEMA_GOOGLE_SERVICES_FILE');
   return {
     ...config,
@@ -40,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { icon: './assets/images/img_logo.png', defaultChannel: NOTIFICATION_CHANNEL_ID },
       ],
       ...firebasePlugins(googleServicesFile),
+      // Health Connect's permission rationale screen, which it requires of every reading app.
+      'react-native-health-connect',
     ],
     android: {
       package: 'com.ruvema.id',
@@ -55,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'CAMERA',
         'POST_NOTIFICATIONS',
         'WAKE_LOCK',
+        'android.permission.health.READ_STEPS',
       ],
     },
     web: {
@@ -83,3 +101,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
   };
 };
+
+export default (context: ConfigContext): ExpoConfig =>
+  withMinSdk(appConfig(context), HEALTH_CONNECT_MIN_SDK);

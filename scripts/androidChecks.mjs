@@ -39,6 +39,24 @@ export const libraryService = (library, service, type) => async (project) =>
       entry['android:name']?.endsWith(service) && entry['android:foregroundServiceType'] === type,
   );
 
+export const gradleProperty = (name, value) => (project) =>
+  project
+    .text('gradle.properties')
+    .split('\n')
+    .some((line) => line.trim() === `${name}=${value}`);
+
+/** An action that the main activity answers. */
+export const mainActivityAction = (action) => (project) =>
+  (project.manifest.manifest.application?.[0]?.activity ?? [])
+    .filter((activity) => activity.$?.['android:name'] === '.MainActivity')
+    .flatMap((activity) => activity['intent-filter'] ?? [])
+    .some((filter) => entries(filter, 'action').some((entry) => entry['android:name'] === action));
+
+export const activityAlias = (name) => (project) =>
+  entries(project.manifest.manifest.application?.[0], 'activity-alias').some(
+    (entry) => entry['android:name'] === name,
+  );
+
 export const not = (check) => async (project) => !(await check(project));
 
 export const ANDROID_CHECKS = [
@@ -93,6 +111,19 @@ export const ANDROID_CHECKS = [
     'the Google Maps key',
     metaData('com.google.android.geo.API_KEY', CHECK_SETTINGS.RUVEMA_GOOGLE_MAPS_API_KEY),
   ],
+  ['health data', 'read access to step counts', permission('android.permission.health.READ_STEPS')],
+  [
+    'health data',
+    'the permission rationale up to Android 13',
+    mainActivityAction('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'),
+  ],
+  [
+    'health data',
+    'the permission rationale from Android 14',
+    activityAlias('ViewPermissionUsageActivity'),
+  ],
+  ['health data', 'Android 8 at least', gradleProperty('android.minSdkVersion', '26')],
+  ['pedometer', 'activity recognition', permission('ACTIVITY_RECOGNITION')],
 ];
 
 /** Without google-services.json the project still generates, without the Google services plugin. */

@@ -24,6 +24,12 @@ import { fakePager } from '@/platform/pager';
 import { fakeShare } from '@/platform/share';
 import { fakeUrlLauncher } from '@/platform/urlLauncher';
 import { fakeWebView } from '@/platform/webView';
+import { fakeBackgroundExecution } from '@/platform/backgroundExecution';
+import { fakeCapture } from '@/platform/capture';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker';
+import { fakeHealthData } from '@/platform/healthData';
+import { fakePedometer } from '@/platform/pedometer';
+import { fakePermissions } from '@/platform/permissions';
 
 beforeEach(() => {
   DialogStack.closeAll();
@@ -51,4 +57,10 @@ beforeEach(() => {
   fakeShare.reset();
   fakeUrlLauncher.reset();
   fakeWebView.reset();
+  fakeBackgroundExecution.reset();
+  fakeCapture.reset();
+  fakeDateTimePicker.reset();
+  fakeHealthData.reset();
+  fakePedometer.reset();
+  fakePermissions.reset();
 });

@@ -7,12 +7,14 @@ import {
 import Share from 'react-native-share';
 
 import { messageOf } from '../errorMessage';
+import { fileUriOf } from '../formFile/filePart';
 import { pngFileName } from './pngFileName';
 import { ShareError, type ShareContent, type SharedPng, type Sharer } from './types';
 
 // The share sheet reads the picture from a file in the cache, which the share library's file
 // provider exposes to the receiving app.
 async function sharedPngFile(png: SharedPng): Promise<string> {
+  if (png.kind === 'file') return fileUriOf(png.path);
   if (!cacheDirectory) throw new ShareError('image', 'There is no cache directory to share from');
   const directory = `${cacheDirectory.replace(/\/+$/, '')}/shared`;
   const fileUri = `${directory}/${pngFileName(png.fileName)}`;

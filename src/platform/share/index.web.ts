@@ -1,4 +1,5 @@
 import { messageOf } from '../errorMessage';
+import { fileNameOf } from '../formFile/filePart';
 import { offerDownload } from '../browserDownload';
 import { pngFileName } from './pngFileName';
 import { ShareError, type ShareContent, type SharedPng, type Sharer } from './types';
@@ -7,10 +8,10 @@ import { base64Bytes, shareRefusal, webShareRoute } from './webShareRoute';
 const PNG = 'image/png';
 
 async function pngFile(png: SharedPng): Promise<File> {
-  const name = pngFileName(png.fileName);
+  const name = pngFileName(png.kind === 'file' ? fileNameOf(png.path) : png.fileName);
   try {
     if (png.kind === 'base64') return new File([base64Bytes(png.base64)], name, { type: PNG });
-    const response = await fetch(png.url);
+    const response = await fetch(png.kind === 'file' ? png.path : png.url);
     if (!response.ok) throw new Error(`status ${response.status}`);
     return new File([await response.blob()], name, { type: PNG });
   } catch (error) {

@@ -1,7 +1,11 @@
-/** A PNG picture to share: at a network address, or as standard Base64. */
+/**
+ * A PNG picture to share: at a network address, as standard Base64, or as a file the app wrote
+ * (shared under the last "/"-separated segment of its path).
+ */
 export type SharedPng =
   | { kind: 'url'; url: string; fileName: string }
-  | { kind: 'base64'; base64: string; fileName: string };
+  | { kind: 'base64'; base64: string; fileName: string }
+  | { kind: 'file'; path: string };
 
 export interface ShareContent {
   /** The message. */

@@ -1,0 +1,11 @@
+import { createRuntimePermissionsStandIn } from '../../src/platform/permissions/standIn';
+import type { RuntimePermissions } from '../../src/platform/permissions/types';
+
+const standIn = createRuntimePermissionsStandIn();
+
+export const runtimePermissions: RuntimePermissions = standIn;
+
+/** Android 14 with every permission granted after each reset; tests change it here. */
+export const fakePermissions = standIn;
+
+export type { RuntimePermission, RuntimePermissions } from '../../src/platform/permissions/types';
