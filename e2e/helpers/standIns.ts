@@ -1,3 +1,8 @@
+import type { BackgroundExecutionStandIn } from '../../src/platform/backgroundExecution/standIn';
+import type { HealthDataStandIn } from '../../src/platform/healthData/standIn';
+import type { PedometerStandIn } from '../../src/platform/pedometer/standIn';
+import type { RuntimePermissionsStandIn } from '../../src/platform/permissions/standIn';
+
 /**
  * The browser build's stand-ins for device services, as browser tests see them on
  * `window.__ruvemaStandIns`. Read them inside `page.evaluate` through `standInsOf(globalThis)`.
@@ -15,6 +20,10 @@ export interface E2EStandIns {
     reset(): void;
   };
   backgroundLocation: { isRunning(): boolean; deliver(position: unknown): void };
+  healthData: HealthDataStandIn;
+  pedometer: PedometerStandIn;
+  permissions: RuntimePermissionsStandIn;
+  backgroundExecution: BackgroundExecutionStandIn;
 }
 
 export type WithStandIns = { __ruvemaStandIns?: Partial<E2EStandIns> };

@@ -82,3 +82,18 @@ it('tells a closed sheet from a share, and a failing sheet from both', async () 
   });
   expect(open.mock.calls[0][0]).toMatchObject({ url: undefined, type: 'text/plain' });
 });
+
+it('shares a picture the app wrote from its own file, without copying it', async () => {
+  write.mockClear();
+  await sharer.share({
+    text: TEXT,
+    subject: 'Ruvema',
+    png: { kind: 'file', path: 'file:///data/cache/ruvema-sport-tracker-1714550400123.png' },
+  });
+  expect(write).not.toHaveBeenCalled();
+  expect(download).not.toHaveBeenCalled();
+  expect(open.mock.calls[0][0]).toMatchObject({
+    url: 'file:///data/cache/ruvema-sport-tracker-1714550400123.png',
+    type: 'image/png',
+  });
+});

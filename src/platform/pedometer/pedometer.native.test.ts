@@ -1,0 +1,64 @@
+import { Pedometer as Sensor } from 'expo-sensors';
+
+import { pedometer } from './index.native';
+import { PedometerError } from './types';
+
+jest.mock('expo-sensors', () => ({
+  Pedometer: {
+    isAvailableAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    getStepCountAsync: jest.fn(),
+    watchStepCount: jest.fn(),
+  },
+}));
+
+const sensor = jest.mocked(Sensor);
+
+describe('the pedometer on Android', () => {
+  it.each([
+    ['available', async () => true, true],
+    ['missing', async () => false, false],
+    ['failing', async () => Promise.reject(new Error('no sensor manager')), false],
+  ])('tells a sensor that is %s', async (_case, answer, available) => {
+    sensor.isAvailableAsync.mockImplementation(answer);
+    await expect(pedometer.isAvailable()).resolves.toBe(available);
+  });
+
+  it('asks for the sensor permission', async () => {
+    sensor.requestPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    await expect(pedometer.requestPermission()).resolves.toBe(false);
+  });
+
+  it('fails a window read as having no history, as Android does', async () => {
+    sensor.getStepCountAsync.mockRejectedValue(new Error('not available on android'));
+    const reading = pedometer.getStepCount(0, 1000);
+    await expect(reading).rejects.toBeInstanceOf(PedometerError);
+    await expect(reading).rejects.toMatchObject({ kind: 'noHistory' });
+  });
+
+  it('answers a count where the sensor keeps one, and fails one that is no number', async () => {
+    sensor.getStepCountAsync.mockResolvedValueOnce({ steps: 1234 });
+    await expect(pedometer.getStepCount(0, 1000)).resolves.toBe(1234);
+    expect(sensor.getStepCountAsync).toHaveBeenLastCalledWith(new Date(0), new Date(1000));
+    sensor.getStepCountAsync.mockResolvedValueOnce({ steps: Number.NaN });
+    await expect(pedometer.getStepCount(0, 1000)).rejects.toMatchObject({ kind: 'unavailable' });
+  });
+
+  it('counts live from its start and keeps the last count once stopped', () => {
+    const remove = jest.fn();
+    let report: (result: { steps: number }) => void = () => undefined;
+    sensor.watchStepCount.mockImplementation((callback) => {
+      report = callback;
+      return { remove } as never;
+    });
+    const counter = pedometer.startCounting();
+    expect(counter.steps).toBe(0);
+    report({ steps: 12 });
+    report({ steps: 40 });
+    expect(counter.steps).toBe(40);
+    counter.stop();
+    counter.stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(counter.steps).toBe(40);
+  });
+});
