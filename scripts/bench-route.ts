@@ -66,7 +66,7 @@ async function runBenchmark(): Promise<void> {
   const startedRun = async () => {
     const viewModel = new StartActivityViewModel();
     const opening = viewModel.init('1', '1', '2024-05-01 07:30');
-    viewModel.onMapReady({ snapshot: async () => '' });
+    viewModel.onMapReady({ snapshot: async () => '', moveCamera: async () => undefined });
     await opening;
     fakeHttp.reply(
       { body: { success: true, data: { status_olahraga_id: '2', waktu_start: '' } } },

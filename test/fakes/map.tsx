@@ -77,6 +77,9 @@ function FakeRouteMap(props: RouteMapProps) {
         if ('error' in result) throw result.error;
         return result.image;
       },
+      moveCamera: async (move) => {
+        state.cameraMoves.push(move);
+      },
     }),
     [],
   );
@@ -101,7 +104,7 @@ export const fakeMap = {
   get lastRoute(): readonly LatLng[] {
     return state.lastRoute;
   },
-  /** Every camera move in the order the map applied them. */
+  /** Every camera move in the order the map applied them, as props or through its handle. */
   get cameraMoves(): readonly CameraMove[] {
     return state.cameraMoves;
   },

@@ -6,7 +6,7 @@ import { apiBaseUrl, apiRootUrl } from '@/constant/Hosts';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { fakeHttp, type RecordedRequest } from '@/platform/http';
 import { fakeLocation, fakePosition } from '@/platform/location';
-import { FAKE_MAP_SNAPSHOT, type RouteMapHandle } from '@/platform/map';
+import { type CameraMove, FAKE_MAP_SNAPSHOT, type RouteMapHandle } from '@/platform/map';
 import type { WalkingTestNavigator } from '@/ui/pages/startActivity/engine/WalkingTestNavigator';
 import type { WalkingTestViewModel } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 
@@ -58,6 +58,7 @@ export function recordingNavigator(): jest.Mocked<WalkingTestNavigator> {
 
 export const fakeController = (): jest.Mocked<RouteMapHandle> => ({
   snapshot: jest.fn(async () => FAKE_MAP_SNAPSHOT),
+  moveCamera: jest.fn(async (_move: CameraMove) => undefined),
 });
 
 /** Lets every pending promise and due timer of the view model run. */

@@ -1,4 +1,9 @@
-import { calculateDistance, calculateDistanceInMetres } from './calculateDistance';
+import {
+  calculateDistance,
+  calculateDistanceInMetres,
+  kilometresBetween,
+  RunningDistance,
+} from './calculateDistance';
 
 const HALF_CIRCUMFERENCE_KM = (12742 * Math.PI) / 2;
 
@@ -45,5 +50,39 @@ describe('calculateDistance', () => {
     expect(calculateDistanceInMetres(-6.2, 106.8, -6.1, 106.9)).toBe(
       calculateDistance(-6.2, 106.8, -6.1, 106.9) * 1000,
     );
+  });
+});
+
+describe('RunningDistance', () => {
+  const route = Array.from({ length: 50 }, (_, index) => ({
+    latitude: -6.2 + Math.sin(index) * 0.001,
+    longitude: 106.8 + index * 0.0003,
+  }));
+  const resummed = (count: number) => {
+    let total = 0;
+    for (let index = 1; index < count; index += 1)
+      total += kilometresBetween(route[index - 1], route[index]);
+    return total;
+  };
+
+  it.each([
+    ['every point', 1],
+    ['every third point, the calls between skipped', 3],
+    ['only at the end', 50],
+  ])('equals the re-summed route, bit for bit, when called after %s', (_name, step) => {
+    const distance = new RunningDistance(kilometresBetween);
+    const grown: typeof route = [];
+    route.forEach((point, index) => {
+      grown.push(point);
+      if ((index + 1) % step === 0) expect(distance.update(grown)).toBe(resummed(grown.length));
+    });
+    expect(distance.update(grown)).toBe(resummed(route.length));
+  });
+
+  it('gives 0 for an empty or one-point route and for equal points', () => {
+    const distance = new RunningDistance(kilometresBetween);
+    expect(distance.update([])).toBe(0);
+    expect(distance.update([route[0]])).toBe(0);
+    expect(distance.update([route[0], route[0]])).toBe(0);
   });
 });

@@ -32,3 +32,28 @@ export const kilometresBetween: SegmentMeasure = (from, to) =>
 
 export const metresBetween: SegmentMeasure = (from, to) =>
   calculateDistanceInMetres(from.latitude, from.longitude, to.latitude, to.longitude);
+
+/**
+ * The length of a route that only grows, kept as a running sum: each call adds the segments of
+ * the points appended since the call before, so a skipped call is caught up by the next. The sum
+ * adds the segments in route order, so it equals summing the whole route again, to the last bit.
+ */
+export class RunningDistance {
+  private sum = 0;
+  private counted = 0;
+
+  constructor(private readonly measure: SegmentMeasure) {}
+
+  get total(): number {
+    return this.sum;
+  }
+
+  /** Adds the segments up to the route's last point and returns the whole length. */
+  update(route: readonly LatLng[]): number {
+    for (let index = Math.max(1, this.counted); index < route.length; index += 1) {
+      this.sum += this.measure(route[index - 1], route[index]);
+    }
+    this.counted = Math.max(this.counted, route.length);
+    return this.sum;
+  }
+}

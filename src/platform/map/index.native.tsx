@@ -80,6 +80,11 @@ function RouteMapView({
         if (!map) throw new Error('The map is not shown.');
         return map.takeSnapshot({ format: 'png', result: 'base64' });
       },
+      moveCamera: async (move) => {
+        // Before the map is ready the move waits, as a camera prop would.
+        cameraRef.current = move;
+        if (readyRef.current && mapRef.current) applyCameraMove(mapRef.current, move);
+      },
     }),
     [],
   );

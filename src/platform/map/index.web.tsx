@@ -174,8 +174,14 @@ function RouteMapView({
         }
         return data.slice(PNG_PREFIX.length);
       },
+      moveCamera: async (move) => {
+        const drawing = drawingRef.current;
+        if (drawing.viewport.width > 0) drawing.camera = resolveCamera(move, drawing.viewport);
+        else if (move.kind === 'position') drawing.camera = move.position;
+        redraw();
+      },
     }),
-    [],
+    [redraw],
   );
 
   return (

@@ -33,6 +33,11 @@ export type CameraMove =
 export interface RouteMapHandle {
   /** The map as it is drawn now, as a PNG in standard Base64; rejects when there is no image. */
   snapshot(): Promise<string>;
+  /**
+   * Moves the camera at once, without a render of the map; a map that follows every position
+   * moves so, and re-renders only when its route grows. Settles when the move is applied.
+   */
+  moveCamera(move: CameraMove): Promise<void>;
 }
 
 export interface RouteMapProps {

@@ -11,11 +11,17 @@ export class Stopwatch {
   private accumulatedMs = 0;
   private startedAt: number | undefined;
   private cancelFrame: CancelFrame | undefined;
-  private shownText = displayTimeText(0);
+  private shownText: string;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly clock: MonotonicClock) {}
+  /** `textOf` writes a reading as the page shows it; HH:MM:SS.cc unless told. */
+  constructor(
+    private readonly clock: MonotonicClock,
+    private readonly textOf: (elapsedMs: number) => string = displayTimeText,
+  ) {
+    this.shownText = textOf(0);
+  }
 
   get isRunning(): boolean {
     return this.startedAt !== undefined;
@@ -44,7 +50,7 @@ export class Stopwatch {
     this.publish();
   }
 
-  /** The reading as the page shows it now (HH:MM:SS.cc); changes only on a frame, a start or a stop. */
+  /** The reading as the page shows it now; changes only on a frame, a start or a stop. */
   readonly getText = (): string => this.shownText;
 
   /** For `useSyncExternalStore`: hears each change of the shown text. */
@@ -76,7 +82,7 @@ export class Stopwatch {
   }
 
   private publish(): void {
-    const text = displayTimeText(this.elapsedMs());
+    const text = this.textOf(this.elapsedMs());
     if (text === this.shownText) return;
     this.shownText = text;
     [...this.listeners].forEach((listener) => listener());

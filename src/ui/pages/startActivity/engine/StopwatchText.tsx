@@ -4,17 +4,21 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Stopwatch } from './Stopwatch';
 import { shownTimeText } from './timeTexts';
 
-/** The stopwatch's MM:SS.cc; the only part of a test page that redraws while the time runs. */
+/**
+ * The stopwatch's reading, MM:SS.cc unless `shown` cuts it otherwise; the only part of a page
+ * that redraws while the time runs.
+ */
 export const StopwatchText = memo(function StopwatchText(props: {
   stopwatch: Stopwatch;
+  shown?: (reading: string) => string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const { stopwatch } = props;
+  const { stopwatch, shown = shownTimeText } = props;
   const reading = useSyncExternalStore(stopwatch.subscribe, stopwatch.getText);
   return (
     <Text style={props.style} testID={props.testID}>
-      {shownTimeText(reading)}
+      {shown(reading)}
     </Text>
   );
 });

@@ -14,6 +14,11 @@ export function displayTimeText(elapsedMs: number): string {
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)}.${pad2(hundredths)}`;
 }
 
+/** Running time as HH:mm:ss: whole hours (more digits from 100 hours on), minutes and seconds. */
+export function clockTimeText(elapsedMs: number): string {
+  return displayTimeText(elapsedMs).slice(0, -3);
+}
+
 /** The time on the page, MM:SS.cc: characters 3 to 10 of the reading. */
 export function shownTimeText(displayTime: string): string {
   const hoursEnd = displayTime.indexOf(':') + 1;

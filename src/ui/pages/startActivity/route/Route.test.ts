@@ -107,3 +107,31 @@ describe('Route', () => {
     expect(points).toHaveLength(2);
   });
 });
+
+describe('Route in appendDrawn mode', () => {
+  const A = { latitude: -6.2, longitude: 106.8 };
+  const B = { latitude: -6.201, longitude: 106.801 };
+
+  it.each([
+    ['equal first points are both kept', [A, A], [A, A], 0],
+    [
+      'a later point sharing the latitude is dropped',
+      [A, B, { latitude: B.latitude, longitude: 106.9 }],
+      [A, B],
+      kilometresBetween(A, B),
+    ],
+    [
+      'a later point sharing the longitude is dropped',
+      [A, B, { latitude: -6.3, longitude: B.longitude }],
+      [A, B],
+      kilometresBetween(A, B),
+    ],
+    ['a return to an earlier point is kept', [A, B, A], [A, B, A], 2 * kilometresBetween(A, B)],
+  ])('%s', (_name, positions, kept, distance) => {
+    const route = new Route(kilometresBetween, 'appendDrawn');
+    positions.forEach((position) => route.addPosition(position));
+    expect(route.points).toEqual(kept);
+    expect(route.lineVersion).toBe(kept.length);
+    expect(route.distance).toBeCloseTo(distance, 12);
+  });
+});

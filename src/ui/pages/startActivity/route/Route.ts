@@ -1,12 +1,18 @@
 import type { LatLng } from '@/platform/map';
 
-import type { SegmentMeasure } from '@/domain/commons/calculateDistance';
+import { RunningDistance, type SegmentMeasure } from '@/domain/commons/calculateDistance';
 import { routeLineId } from './coordinateText';
 import { shouldDrawLine } from './shouldDrawLine';
 import { isUsablePosition } from './toMapPosition';
 
 /**
- * The positions of one test run and their distance. The route only grows. Its distance is a
+ * Which positions join the route: a walking test keeps every position and only draws by the
+ * drawing rule; sport tracking keeps only the positions that the rule passes.
+ */
+export type RouteMode = 'appendAll' | 'appendDrawn';
+
+/**
+ * The positions of one run and their distance. The route only grows. Its distance is a
  * running sum that adds each new segment once, in route order, so it equals summing the whole
  * route again from the first position, to the last bit, at constant cost per position.
  *
@@ -16,11 +22,16 @@ import { isUsablePosition } from './toMapPosition';
  */
 export class Route {
   private readonly list: LatLng[] = [];
-  private sum = 0;
+  private readonly runningDistance: RunningDistance;
   private version = 0;
   private lastLineId: string | undefined;
 
-  constructor(private readonly measure: SegmentMeasure) {}
+  constructor(
+    measure: SegmentMeasure,
+    private readonly mode: RouteMode = 'appendAll',
+  ) {
+    this.runningDistance = new RunningDistance(measure);
+  }
 
   /** The positions in the order they came; the same array for the route's whole life. */
   get points(): readonly LatLng[] {
@@ -33,7 +44,7 @@ export class Route {
 
   /** The sum of the segments between consecutive positions; 0 below two positions. */
   get distance(): number {
-    return this.sum;
+    return this.runningDistance.total;
   }
 
   /** Grows by one for every line the drawing rule adds. */
@@ -56,7 +67,8 @@ export class Route {
 
   /**
    * A position from a position source: the drawing rule decides on a new line, then the position
-   * is appended whether drawn or not. Returns whether a line was added (the screen redraws then).
+   * is appended (in `appendDrawn` mode only when drawn). Returns whether a line was added (the
+   * screen redraws then).
    */
   addPosition(position: LatLng): boolean {
     const drawn = shouldDrawLine(this.list, position);
@@ -64,7 +76,7 @@ export class Route {
       this.version += 1;
       this.lastLineId = routeLineId(position);
     }
-    this.append(position);
+    if (drawn || this.mode === 'appendAll') this.append(position);
     return drawn;
   }
 
@@ -80,8 +92,7 @@ export class Route {
   }
 
   private append(position: LatLng): void {
-    const last = this.last;
-    if (last) this.sum += this.measure(last, position);
     this.list.push(position);
+    this.runningDistance.update(this.list);
   }
 }
