@@ -20,6 +20,7 @@ import { SplashScreen } from '@/ui/pages/splashscreen/SplashScreen';
 import { StartActivityScreen } from '@/ui/pages/startActivity/StartActivityScreen';
 import { StartActivitySixMinsScreen } from '@/ui/pages/startActivity/StartActivitySixMinsScreen';
 import { HistoryResultSportTrackingScreen } from '@/ui/pages/sportTracking/HistoryResultSportTrackingScreen';
+import { ResultSportTrackingScreen } from '@/ui/pages/sportTracking/ResultSportTrackingScreen';
 import { SportTrackingScreen } from '@/ui/pages/sportTracking/SportTrackingScreen';
 import { WebviewScreen } from '@/ui/pages/webviewScreen/WebviewScreen';
 import { WLCResultScreen } from '@/ui/pages/wlc/WLCResultScreen';
@@ -43,6 +44,7 @@ export const routes = {
   NotificationDetailScreen,
   SportTrackingScreen,
   HistoryResultSportTrackingScreen,
+  ResultSportTrackingScreen,
   DetailHistoryScreen,
   WLCResultScreen,
   WLCScreen,

@@ -97,6 +97,19 @@ describe('NavKey', () => {
     expect(NavKey.navKey.canGoBack()).toBe(false);
   });
 
+  it('replaces the top screen, settling the push that opened it, above the screen beneath', async () => {
+    await renderScreen('SettingScreen');
+    const closing = await pushAndWatch(() => NavKey.push('ChatScreen'));
+
+    await act(async () => NavKey.replace('WLCScreen'));
+
+    expect(closing).toEqual({ settled: true, result: undefined });
+    expect(NavKey.navKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SettingScreen',
+      'WLCScreen',
+    ]);
+  });
+
   it('opens the request monitor through its named route on top of the current screen', async () => {
     await renderScreen('NotificationListScreen');
     await act(async () => {

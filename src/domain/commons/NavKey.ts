@@ -105,6 +105,17 @@ export const NavKey = {
     navKey.dispatch(StackActions.pop());
   },
 
+  /** Closes the screen on top and opens another in its place, above the screen beneath. */
+  replace<N extends RouteName>(name: N, ...args: RouteParamsArg<N>): void {
+    const key = topKey();
+    if (key === undefined) {
+      console.log(`No navigator yet: ${name} not opened`);
+      return;
+    }
+    markClosing(key, undefined);
+    navKey.dispatch(StackActions.replace(name, args[0]));
+  },
+
   /** Replaces the whole stack, dialogs included, with one screen. */
   replaceAll<N extends RouteName>(name: N, ...args: RouteParamsArg<N>): void {
     if (!navKey.isReady()) {

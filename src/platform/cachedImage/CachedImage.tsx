@@ -8,7 +8,14 @@ import type { CachedImageProps } from './types';
  * A network picture kept in the memory and disk caches, with the fallback in its place when it
  * cannot be loaded. A new address is tried afresh.
  */
-function CachedImageView({ uri, fallback, contentFit = 'cover', style, testID }: CachedImageProps) {
+function CachedImageView({
+  uri,
+  fallback,
+  fallbackWhileLoading = false,
+  contentFit = 'cover',
+  style,
+  testID,
+}: CachedImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const source = shownSource(uri, failedUri, fallback);
   // A fallback that fails too stays as it is: there is nothing further to show.
@@ -21,6 +28,8 @@ function CachedImageView({ uri, fallback, contentFit = 'cover', style, testID }:
   return (
     <Image
       source={source}
+      placeholder={fallbackWhileLoading && source !== fallback ? fallback : undefined}
+      placeholderContentFit="contain"
       contentFit={contentFit}
       cachePolicy="memory-disk"
       transition={0}

@@ -8,6 +8,8 @@ export interface CachedImageProps {
   uri: string | undefined;
   /** Shown in the same box when the picture at `uri` cannot be loaded. */
   fallback: ImageSourceLike;
+  /** Whether the fallback also stands in while the picture loads; not unless told. */
+  fallbackWhileLoading?: boolean;
   /** How the picture fills its box; "cover" unless told. */
   contentFit?: 'cover' | 'contain' | 'fill';
   style?: StyleProp<ImageStyle>;
