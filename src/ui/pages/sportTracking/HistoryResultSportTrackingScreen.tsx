@@ -15,7 +15,11 @@ import {
 } from './history/HistoryResultSportTrackingViewModel';
 import { durationTextOfSeconds, showsSteps } from './model/trackTexts';
 import { TrackImage } from './result/TrackImage';
-import { timeSpanText, TrackResultContent, type TrackResultTexts } from './result/TrackResultContent';
+import {
+  timeSpanText,
+  TrackResultContent,
+  type TrackResultTexts,
+} from './result/TrackResultContent';
 
 export interface HistoryResultSportTrackingScreenProps {
   sportTrackingDetail: SportTrackingDetail;

@@ -13,16 +13,15 @@ import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
-import {
-  distanceText,
-  durationTextOfMs,
-  showsSteps,
-  speedText,
-} from './model/trackTexts';
+import { distanceText, durationTextOfMs, showsSteps, speedText } from './model/trackTexts';
 import type { ResultSportTrackingNavigator } from './result/ResultSportTrackingNavigator';
 import { ResultSportTrackingViewModel } from './result/ResultSportTrackingViewModel';
 import { TrackImage } from './result/TrackImage';
-import { timeSpanText, TrackResultContent, type TrackResultTexts } from './result/TrackResultContent';
+import {
+  timeSpanText,
+  TrackResultContent,
+  type TrackResultTexts,
+} from './result/TrackResultContent';
 
 export interface ResultSportTrackingScreenProps {
   sportTrackingSubmit: SportTrackingSubmit;

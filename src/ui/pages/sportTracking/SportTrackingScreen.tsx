@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     shadowRadius: 9,
   },
   countdown: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

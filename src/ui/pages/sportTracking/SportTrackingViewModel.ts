@@ -2,12 +2,11 @@ import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { kilometresBetween, RunningDistance } from '@/domain/commons/calculateDistance';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
+import type { SportTrackingSubmit, TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import { Log } from '@/domain/service/Log';
 import { MemoryManagementService } from '@/domain/service/MemoryManagementService';
 import { backgroundExecution } from '@/platform/backgroundExecution';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { files } from '@/platform/files';
 import { healthData } from '@/platform/healthData';
 import { isPermissionGranted, locationService } from '@/platform/location';
 import type { LatLng } from '@/platform/map';
@@ -15,6 +14,7 @@ import { pedometer, type StepCounter } from '@/platform/pedometer';
 import { runtimePermissions } from '@/platform/permissions';
 import { positionText } from '@/ui/pages/startActivity/route/coordinateText';
 
+import { writeTrackImage } from './result/trackShare';
 import { SportBackgroundActivity } from './model/backgroundActivity';
 import { SportState } from './model/SportState';
 import type { SportType } from './model/SportType';
@@ -25,7 +25,6 @@ export const CHOOSE_SPORT_TOAST = 'Pilih Aktivitas terlebih dahulu';
 export const MAP_IMAGE_FAILED = 'Gambar peta aktivitas gagal dibuat, silakan coba lagi';
 const COUNTDOWN_FROM = 3;
 const TRACKING_NOTIFICATION = { title: 'Ruvemaid', body: 'Ruvema Sport Tracking sedang berjalan' };
-const SNAPSHOT_FILE_PREFIX = 'ruvema-sport-tracker-';
 
 /**
  * Free sport tracking: the start-up checks, the countdown, start, pause, resume and finish, the
@@ -240,9 +239,9 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
     return this.steps.calculateStepByDistance();
   }
 
-  private async writeSnapshot(png: string): Promise<{ path: string } | undefined> {
+  private async writeSnapshot(png: string): Promise<TrackFile | undefined> {
     try {
-      return await files.writeTemporaryPng(`${SNAPSHOT_FILE_PREFIX}${Date.now()}.png`, png);
+      return await writeTrackImage(png);
     } catch (failure) {
       printFailure(failure);
       return undefined;

@@ -6,7 +6,7 @@ import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
 import { readUserData } from '../result/ResultSportTrackingViewModel';
-import { capturePage, type PageCapture, shareCapturedPage } from '../result/trackShare';
+import { capturePage, type PageCapture, shareTrackImage } from '../result/trackShare';
 import type { HistoryResultSportTrackingNavigator } from './HistoryResultSportTrackingNavigator';
 
 /** The stored route image: the web portal's root, one "/" and the track's `file_map`. */
@@ -34,6 +34,6 @@ export class HistoryResultSportTrackingViewModel extends BaseViewModel<HistoryRe
   /** "Bagikan": without capture bytes nothing is shared. */
   async share(takePage: PageCapture): Promise<void> {
     const page = await capturePage(takePage);
-    if (page) await shareCapturedPage(page);
+    if (page) await shareTrackImage(page);
   }
 }

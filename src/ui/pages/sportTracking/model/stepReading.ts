@@ -43,7 +43,9 @@ export class StepReader {
     if (source === StepSource.automatic) {
       if (!this.inputs.isHealthAuthorized()) return this.getStepPedometer(from, to);
       const steps = await this.healthSteps(from, to);
-      return steps >= 1 ? new Pair(steps, StepSource.healthConnect) : this.getStepPedometer(from, to);
+      return steps >= 1
+        ? new Pair(steps, StepSource.healthConnect)
+        : this.getStepPedometer(from, to);
     }
     if (source === StepSource.healthConnect) {
       const steps = await this.healthSteps(from, to);

@@ -1,13 +1,13 @@
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
-import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
+import type { SportTrackingSubmit, TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
 import type { ResultSportTrackingNavigator } from './ResultSportTrackingNavigator';
-import { type CapturedPage, capturePage, type PageCapture, shareCapturedPage } from './trackShare';
+import { capturePage, type PageCapture, shareTrackImage } from './trackShare';
 
 export const SAVE_REFUSED = 'Data aktivitas gagal disimpan';
 
@@ -40,8 +40,8 @@ export class ResultSportTrackingViewModel extends BaseViewModel<ResultSportTrack
   /** On until an upload succeeded; "Simpan" shows while it is on. */
   isSave = true;
   track: SportTrackingSubmit;
-  private page: CapturedPage | undefined;
-  private capturing: Promise<CapturedPage | undefined> | undefined;
+  private page: TrackFile | undefined;
+  private capturing: Promise<TrackFile | undefined> | undefined;
   private uploading = false;
   private uploadRan = false;
 
@@ -58,7 +58,7 @@ export class ResultSportTrackingViewModel extends BaseViewModel<ResultSportTrack
   }
 
   /** The page capture: taken once; a capture without bytes is taken again at the next press. */
-  async capture(takePage: PageCapture): Promise<CapturedPage | undefined> {
+  async capture(takePage: PageCapture): Promise<TrackFile | undefined> {
     if (this.page) return this.page;
     this.capturing ??= capturePage(takePage).finally(() => {
       this.capturing = undefined;
@@ -66,7 +66,7 @@ export class ResultSportTrackingViewModel extends BaseViewModel<ResultSportTrack
     const page = await this.capturing;
     if (page && !this.page) {
       this.page = page;
-      this.track = { ...this.track, screenshotFile: page.file };
+      this.track = { ...this.track, screenshotFile: page };
     }
     return this.page;
   }
@@ -85,7 +85,7 @@ export class ResultSportTrackingViewModel extends BaseViewModel<ResultSportTrack
   /** "Bagikan". */
   async share(takePage: PageCapture): Promise<void> {
     const page = await this.capture(takePage);
-    if (page) await shareCapturedPage(page);
+    if (page) await shareTrackImage(page);
   }
 
   async submitData(isFromAuto = true): Promise<void> {

@@ -77,12 +77,12 @@ export const TrackResultContent = memo(
           <ValueRow icon="speed" label="Kecepatan Rata-rata" value={texts.speed} />
           {texts.showsSteps && (
             <>
+              <ValueRow icon="directionsRun" label="Jumlah Langkah Aktivitas" value={texts.steps} />
               <ValueRow
                 icon="directionsRun"
-                label="Jumlah Langkah Aktivitas"
-                value={texts.steps}
+                label="Total Langkah Hari Ini"
+                value={texts.daySteps}
               />
-              <ValueRow icon="directionsRun" label="Total Langkah Hari Ini" value={texts.daySteps} />
             </>
           )}
         </ScrollView>
