@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiBaseUrl } from '@/constant/Hosts';
+import { NavKey } from '@/domain/commons/NavKey';
+import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
+import { fakeCapture } from '@/platform/capture';
+import { fakeFiles } from '@/platform/files';
+import { fakeHttp } from '@/platform/http';
+import { fakeShare } from '@/platform/share';
+import { finishedTrack } from '@test/fixtures/finishedTrack';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
+import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { formSentTo, requestsTo, settle } from '@test/support/walkingTestRun';
+
+import { CAPTURE_DELAY_MS } from './ResultSportTrackingScreen';
+
+const SAVE_URL = `${apiBaseUrl}/peserta_sport_tracker/tracker_save`;
+const { screenshotFile: _none, ...track } = finishedTrack;
+const withoutShot: SportTrackingSubmit = track;
+
+let output: CapturedConsole;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 6, 0), doNotFake: ['queueMicrotask'] });
+  output = captureConsole();
+  await storeSignedInParticipant();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+const saved = () => fakeHttp.reply({ body: { success: true, message: 'ok' } }, SAVE_URL);
+
+async function openResult(submit: SportTrackingSubmit = withoutShot) {
+  await renderScreen('ResultSportTrackingScreen', { sportTrackingSubmit: submit });
+  await settle(50);
+}
+
+const press = async (label: string) => {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+  await settle();
+};
+
+describe('ResultSportTrackingScreen', () => {
+  it('shows the track and the participant', async () => {
+    await openResult();
+    expect(screen.getByText('Ruvema Aktivitas Lari')).toBeTruthy();
+    expect(screen.getByText('05 March 2026 07:04:09 - 07:05:11')).toBeTruthy();
+    expect(screen.getByText('Siti "Ani" Rahayu\\Nur\nÑoño/Ærø')).toBeTruthy();
+    for (const text of ['1 menit 1 detik', '1.50 Km', '4.20 Km/jam', '2100', '8000'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Simpan')).toBeTruthy();
+  });
+
+  it.each([
+    ['Bersepeda', false],
+    ['BERSEPEDA', false],
+    ['Jalan Kaki', true],
+    ['', true],
+  ])('with the sport %p shows the step rows: %p', async (sportTipe, shown) => {
+    await openResult({ ...withoutShot, sportTipe });
+    expect(screen.queryByText('Jumlah Langkah Aktivitas') !== null).toBe(shown);
+    expect(screen.queryByText('Total Langkah Hari Ini') !== null).toBe(shown);
+    expect(screen.getByText(`Ruvema Aktivitas ${sportTipe}`)).toBeTruthy();
+  });
+
+  it('captures after 2 s and uploads once by itself, silently', async () => {
+    saved();
+    await openResult();
+    await settle(CAPTURE_DELAY_MS - 100);
+    expect(fakeCapture.targets).toHaveLength(0);
+    await settle(100);
+
+    expect(fakeCapture.targets).toHaveLength(1);
+    expect(requestsTo(SAVE_URL)).toHaveLength(1);
+    expect(requestsTo(SAVE_URL)[0].headers.peserta_aktivitas_id).toBe(FIXTURE_PESERTA_ID);
+    const [shot] = [...fakeFiles.temporaryPngs().keys()];
+    expect(Object.entries(formSentTo(SAVE_URL))).toEqual([
+      ['tanggal_aktivitas', '2026-03-05 07:04:09.250'],
+      ['sport_tipe', 'Lari'],
+      ['status_tracker_id', '4'],
+      ['waktu_start', '2026-03-05 07:04:09.250'],
+      ['waktu_finish', '2026-03-05 07:05:11.249'],
+      ['waktu_tempuh', '61'],
+      ['jarak_tempuh', '1.50 Km'],
+      ['kecepatan', '4.20km/jam'],
+      ['jumlah_langkah', '2100'],
+      ['jumlah_langkah_hari_ini', '8000'],
+      ['map_file', 'file:ruvema-map-1.png'],
+      ['screenshot_file', `file:${shot.split('/').pop()}`],
+      ['latlong', '-6.2,106.8'],
+    ]);
+    expect(screen.queryByText('Simpan')).toBeNull();
+    expect(screen.queryByText('Berhasil')).toBeNull();
+  });
+
+  it.each([
+    ['a status 500', { status: 500, body: { message: 'boom' } }],
+    ['success false', { body: { success: false, message: 'Data tidak lengkap' } }],
+  ])('after a failed automatic upload (%s) "Simpan" stays and saves', async (_name, answer) => {
+    fakeHttp.reply(answer, SAVE_URL);
+    await openResult();
+    await settle(CAPTURE_DELAY_MS);
+    expect(screen.getByText('Simpan')).toBeTruthy();
+    if ('status' in answer) expect(screen.getByText(/Network error|Something wrong/)).toBeTruthy();
+    else expect(screen.getByText('Data tidak lengkap')).toBeTruthy();
+    await act(async () => NavKey.pop());
+
+    saved();
+    await press('Simpan');
+    expect(requestsTo(SAVE_URL)).toHaveLength(2);
+    expect(fakeCapture.targets).toHaveLength(1);
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    expect(screen.queryByText('Simpan')).toBeNull();
+  });
+
+  it('counts a save whose answer reports no success flag as saved', async () => {
+    fakeHttp.reply({ body: { message: 'diterima' } }, SAVE_URL);
+    await openResult();
+    await settle(CAPTURE_DELAY_MS);
+    expect(screen.queryByText('Simpan')).toBeNull();
+  });
+
+  it('uploads once for a double "Simpan" before the capture time, and not again by itself', async () => {
+    saved();
+    await openResult();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Simpan'));
+      fireEvent.press(screen.getByText('Simpan'));
+    });
+    await settle();
+    expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([1, 1]);
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    await settle(CAPTURE_DELAY_MS);
+    expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([1, 1]);
+  });
+
+  it('runs no automatic upload after an earlier "Simpan" failed', async () => {
+    fakeHttp.reply({ status: 500 }, SAVE_URL);
+    await openResult();
+    await press('Simpan');
+    await settle(CAPTURE_DELAY_MS);
+    expect(requestsTo(SAVE_URL)).toHaveLength(1);
+    expect(screen.getAllByText('Simpan').length).toBeGreaterThan(0);
+  });
+
+  it('takes the capture again at the next press when it gave no bytes', async () => {
+    fakeCapture.answer(null);
+    await openResult();
+    await settle(CAPTURE_DELAY_MS);
+    expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([1, 0]);
+
+    fakeCapture.answer(new Error('no view'));
+    await press('Bagikan');
+    expect(fakeShare.shared()).toHaveLength(0);
+
+    fakeCapture.answer('iVBORw0KGgo=');
+    saved();
+    await press('Simpan');
+    expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([3, 1]);
+  });
+
+  it('shares the one capture with its text and picture', async () => {
+    await openResult();
+    await press('Bagikan');
+    await press('Bagikan');
+    expect(fakeCapture.targets).toHaveLength(1);
+    const [path] = [...fakeFiles.temporaryPngs().keys()];
+    expect(path).toMatch(/^file:\/\/\/cache\/ruvema-sport-tracker-\d+\.png$/);
+    expect(fakeShare.shared()).toHaveLength(2);
+    expect(fakeShare.shared()[0]).toEqual({
+      text: expect.stringMatching(
+        /^Saya baru saja melakukan Sport Tracking di Aplikasi Ruvema \nDownload Aplikasi nya segera di Google Play Store /,
+      ),
+      subject: 'Ruvema',
+      png: { kind: 'file', path },
+    });
+  });
+
+  it('"Kembali ke home" leaves the home screen alone on the dashboard', async () => {
+    await openResult();
+    await act(async () => fireEvent.press(screen.getByText('Kembali ke home')));
+    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(NavKey.navKey.getCurrentRoute()?.params).toEqual({ index: 0 });
+  });
+});
