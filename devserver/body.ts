@@ -2,11 +2,18 @@ import type { IncomingMessage } from 'node:http';
 
 import type { DevRequest } from './router';
 
-interface FormEntries {
-  entries(): IterableIterator<[string, string | { name: string; type: string; size: number }]>;
+interface FormFileEntry {
+  name: string;
+  type: string;
+  size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-type ParsedBody = Pick<DevRequest, 'body' | 'form' | 'files'>;
+interface FormEntries {
+  entries(): IterableIterator<[string, string | FormFileEntry]>;
+}
+
+type ParsedBody = Pick<DevRequest, 'body' | 'form' | 'files' | 'fieldOrder'>;
 
 async function readAll(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -18,7 +25,7 @@ async function readAll(req: IncomingMessage): Promise<Buffer> {
 export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   const raw = await readAll(req);
   const type = String(req.headers['content-type'] ?? '');
-  const empty: ParsedBody = { body: undefined, form: {}, files: {} };
+  const empty: ParsedBody = { body: undefined, form: {}, files: {}, fieldOrder: [] };
   if (raw.length === 0) return empty;
   if (
     type.startsWith('multipart/form-data') ||
@@ -29,11 +36,22 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
     const data = (await response.formData()) as unknown as FormEntries;
     const form: Record<string, string> = {};
     const files: ParsedBody['files'] = {};
+    const fieldOrder: string[] = [];
     for (const [key, value] of data.entries()) {
-      if (typeof value === 'string') form[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size };
+      fieldOrder.push(key);
+      if (typeof value === 'string') {
+        form[key] = value;
+        continue;
+      }
+      const file = { name: value.name, type: value.type, size: value.size };
+      // The bytes stay out of the JSON that the test hooks hand out.
+      Object.defineProperty(file, 'bytes', {
+        value: Buffer.from(await value.arrayBuffer()),
+        enumerable: false,
+      });
+      files[key] = file;
     }
-    return { body: form, form, files };
+    return { body: form, form, files, fieldOrder };
   }
   const text = raw.toString('utf8');
   try {

@@ -1,5 +1,13 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+/** One file part; its bytes are kept beside it, out of its JSON. */
+export interface DevFile {
+  name: string;
+  type: string;
+  size: number;
+  readonly bytes?: Buffer;
+}
+
 /** One call as the devserver received it. */
 export interface DevRequest {
   method: string;
@@ -12,7 +20,9 @@ export interface DevRequest {
   /** Text fields of a url-encoded or multipart form ({} otherwise). */
   form: Record<string, string>;
   /** File parts of a multipart form, by field name. */
-  files: Record<string, { name: string; type: string; size: number }>;
+  files: Record<string, DevFile>;
+  /** The names of a form's parts, text and file, in the order they came ([] otherwise). */
+  fieldOrder?: string[];
 }
 
 /** A request header's first value; an empty one counts as absent. */

@@ -235,6 +235,20 @@ describe('participant and test routes', () => {
     });
     const map = await fetch(`${server.url}${tracks.json.data[0].file_map}`);
     expect(map.status).toBe(200);
+    expect([...new Uint8Array(await map.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+  });
+
+  it('refuses a track whose picture part is empty, and keeps nothing of it', async () => {
+    const path = api('/peserta_sport_tracker/tracker_save?mobile=1');
+    const empty = new Blob([], { type: 'image/png' });
+    const refused = await call(
+      path,
+      { form: { sport_tipe: 'Lari', map_file: png(), screenshot_file: empty } },
+      { peserta_aktivitas_id: '1' },
+    );
+    expect(refused.json).toEqual({ success: false, message: expect.any(String) });
+    const tracks = await call(api('/peserta_sport_tracker/history?mobile=1'), {}, as('1'));
+    expect(tracks.json.data).toHaveLength(1);
   });
 
   it('attaches an uploaded doctor recommendation to a test', async () => {

@@ -336,7 +336,7 @@ function trackingRoutes(router: Router, store: UserStore): void {
     if (!account) return { json: { success: false, message: NO_PARTICIPANT } };
     const map = req.files.map_file;
     const screenshot = req.files.screenshot_file;
-    if (!map || !screenshot)
+    if (!map?.size || !screenshot?.size)
       return { json: { success: false, message: 'File peta dan screenshot wajib dikirim' } };
     const peserta = account.peserta;
     const track = store.addTrack({
@@ -350,8 +350,8 @@ function trackingRoutes(router: Router, store: UserStore): void {
       gula_darah: peserta.latest_gula_darah,
       kolesterol: peserta.latest_kolesterol,
       imt: peserta.imt,
-      file_map: `/uploads/sport_tracker/${store.storeFile('sport_tracker', map.name)}`,
-      file_screenshot: `/uploads/sport_tracker/${store.storeFile('sport_tracker', screenshot.name)}`,
+      file_map: `/uploads/sport_tracker/${store.storeFile('sport_tracker', map.name, map.bytes)}`,
+      file_screenshot: `/uploads/sport_tracker/${store.storeFile('sport_tracker', screenshot.name, screenshot.bytes)}`,
       status_tracker_id: formText(req, 'status_tracker_id'),
       waktu_start: formText(req, 'waktu_start'),
       waktu_finish: formText(req, 'waktu_finish'),
@@ -398,11 +398,11 @@ function mapImageRoutes(router: Router, store: UserStore): void {
   });
 
   for (const folder of ['map', 'peserta', 'rekomendasi', 'sport_tracker', 'notification']) {
-    router.get(`/uploads/${folder}/:file`, (req) =>
-      store.files.has(`${folder}/${req.params.file}`)
-        ? { bytes: PLACEHOLDER_PNG, contentType: 'image/png' }
-        : { status: 404, text: 'Not found' },
-    );
+    router.get(`/uploads/${folder}/:file`, (req) => {
+      const key = `${folder}/${req.params.file}`;
+      if (!store.files.has(key)) return { status: 404, text: 'Not found' };
+      return { bytes: store.fileBytes.get(key) ?? PLACEHOLDER_PNG, contentType: 'image/png' };
+    });
   }
 }
 

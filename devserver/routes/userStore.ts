@@ -31,6 +31,8 @@ export class UserStore {
   tracks: TrackJson[] = [];
   /** Stored pictures by "folder/file". */
   files = new Set<string>();
+  /** The uploaded bytes of stored pictures, by "folder/file"; the seeded ones have none. */
+  fileBytes = new Map<string, Buffer>();
   private nextRunId = 0;
   private nextTrackId = 0;
   private nextUpload = 0;
@@ -40,6 +42,7 @@ export class UserStore {
     this.history = [...seedHistory(), ...dashboardHistory()];
     this.tracks = seedTracks();
     this.files = new Set(['peserta/1.png', 'notification/12.png']);
+    this.fileBytes = new Map();
     for (const track of this.tracks) {
       this.files.add(String(track.file_map).replace('/uploads/', ''));
       this.files.add(String(track.file_screenshot).replace('/uploads/', ''));
@@ -134,11 +137,12 @@ export class UserStore {
     return stored;
   }
 
-  /** A stored upload's name under `folder`, safe to put into a path. */
-  storeFile(folder: string, originalName: string): string {
+  /** A stored upload's name under `folder`, safe to put into a path; its bytes are kept. */
+  storeFile(folder: string, originalName: string, bytes?: Buffer): string {
     const safe = originalName.replace(/[^A-Za-z0-9_.-]+/g, '_').slice(-80) || 'file';
     const name = `${this.nextUpload++}-${safe}`;
     this.files.add(`${folder}/${name}`);
+    if (bytes) this.fileBytes.set(`${folder}/${name}`, bytes);
     return name;
   }
 }
