@@ -93,6 +93,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       firebaseDatabaseUrl: env('RUVEMA_FIREBASE_DATABASE_URL'),
       firebaseStorageBucket: env('RUVEMA_FIREBASE_STORAGE_BUCKET'),
       pushServerKey: env('RUVEMA_PUSH_SERVER_KEY'),
+      pushSendUrl: env('RUVEMA_PUSH_SEND_URL'),
       logViewerPassword: env('RUVEMA_LOG_VIEWER_PASSWORD'),
       reachabilityHost: env('RUVEMA_REACHABILITY_HOST'),
       userGuideUrl: env('RUVEMA_USER_GUIDE_URL'),

@@ -1,6 +1,8 @@
 import type { Component, ReactNode } from 'react';
 
 import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
+import { ChatRoomScreen } from '@/ui/pages/chat/chatRoom/ChatRoomScreen';
+import { WaitingChatScreen } from '@/ui/pages/chat/waitingScreen/WaitingChatScreen';
 import { DetailHistoryScreen } from '@/ui/pages/detailHistory/DetailHistoryScreen';
 import { EXCScreen } from '@/ui/pages/exc/EXCScreen';
 import { SelectActivityScreen as EXCSelectActivityScreen } from '@/ui/pages/exc/selectActivity/SelectActivityScreen';
@@ -53,6 +55,8 @@ export const routes = {
   WLCSelectActivityScreen,
   EXCSelectActivityScreen,
   ChatScreen,
+  WaitingChatScreen,
+  ChatRoomScreen,
   SettingScreen,
   PreActivityScreen,
   ParQScreen,

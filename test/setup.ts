@@ -11,6 +11,7 @@ import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
 import { fakeClock } from '@/platform/clock';
 import { fakeFormFile } from '@/platform/formFile';
 import { fakeCrashReporting } from '@/platform/crashReporting';
+import { fakeDocumentStore } from '@/platform/documentStore';
 import { fakeFiles } from '@/platform/files';
 import { fakeHttp } from '@/platform/http';
 import { fakeKeepAwake } from '@/platform/keepAwake';
@@ -43,6 +44,7 @@ beforeEach(() => {
   fakePreferences.reset();
   fakeFiles.reset();
   fakeCrashReporting.reset();
+  fakeDocumentStore.reset();
   fakeBackgroundChannel.reset();
   fakeNetwork.reset();
   fakeLocation.reset();

@@ -14,6 +14,7 @@ export interface BuildConfig {
   firebaseDatabaseUrl: string;
   firebaseStorageBucket: string;
   pushServerKey: string;
+  pushSendUrl: string;
   logViewerPassword: string;
   reachabilityHost: string;
   userGuideUrl: string;
@@ -39,6 +40,7 @@ function readBuildConfig(extra: Extra): BuildConfig {
     firebaseDatabaseUrl: text(extra.firebaseDatabaseUrl),
     firebaseStorageBucket: text(extra.firebaseStorageBucket),
     pushServerKey: text(extra.pushServerKey),
+    pushSendUrl: text(extra.pushSendUrl),
     logViewerPassword: text(extra.logViewerPassword),
     reachabilityHost: text(extra.reachabilityHost),
     userGuideUrl: text(extra.userGuideUrl),

@@ -16,3 +16,15 @@ export const apiRootUrl = `${apiScheme}://${apiHost}`;
 export const apiBaseUrl = `${apiRootUrl}/administrator`;
 /** Root of the web portal. */
 export const webPortalUrl = `${apiScheme}://${webPortalHost}`;
+
+// The push service's legacy send; the web build posts to the server that served it, which
+// records what it receives.
+const DEFAULT_PUSH_SEND_URL = 'https://fcm.googleapis.com/fcm/send';
+
+/** Where the chat's push messages to the other party are sent. */
+export const pushSendUrl =
+  buildConfig.pushSendUrl !== ''
+    ? buildConfig.pushSendUrl
+    : pageOrigin.host !== ''
+      ? `${pageOrigin.scheme}://${pageOrigin.host}/fcm/send`
+      : DEFAULT_PUSH_SEND_URL;

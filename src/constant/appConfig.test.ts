@@ -13,6 +13,7 @@ const SETTINGS = {
   firebaseDatabaseUrl: 'RUVEMA_FIREBASE_DATABASE_URL',
   firebaseStorageBucket: 'RUVEMA_FIREBASE_STORAGE_BUCKET',
   pushServerKey: 'RUVEMA_PUSH_SERVER_KEY',
+  pushSendUrl: 'RUVEMA_PUSH_SEND_URL',
   logViewerPassword: 'RUVEMA_LOG_VIEWER_PASSWORD',
   reachabilityHost: 'RUVEMA_REACHABILITY_HOST',
   userGuideUrl: 'RUVEMA_USER_GUIDE_URL',

@@ -57,7 +57,7 @@ export abstract class BaseStateWidget<P = object, S = object>
         else this.onResume();
       }),
     );
-    const routeKey = (this.context as ContextType<typeof NavigationRouteContext>)?.key;
+    const routeKey = this.routeKey;
     if (routeKey && !this._insideScreen)
       this._cleanups.push(NavKey.setSystemBackHandler(routeKey, this));
     if (this._changedBeforeMount) {
@@ -74,6 +74,11 @@ export abstract class BaseStateWidget<P = object, S = object>
       viewModel.removeListener(this._rebuild);
       viewModel.dispose();
     });
+  }
+
+  /** The key of the route this screen stands on; nothing outside a navigator. */
+  protected get routeKey(): string | undefined {
+    return (this.context as ContextType<typeof NavigationRouteContext>)?.key;
   }
 
   /** The app went to the background (or this screen opened another through `push`). */

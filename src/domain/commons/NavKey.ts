@@ -127,6 +127,16 @@ export const NavKey = {
     navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
   },
 
+  /**
+   * Puts another screen in place of the route `routeKey`, wherever it stands; a route that has
+   * already left the stack is left alone, so a late call opens nothing.
+   */
+  replaceRoute<N extends RouteName>(routeKey: string, name: N, ...args: RouteParamsArg<N>): void {
+    if (!currentKeys().includes(routeKey)) return;
+    markClosing(routeKey, undefined);
+    navKey.dispatch({ ...StackActions.replace(name, args[0]), source: routeKey });
+  },
+
   /** The key of the screen on top, if any. */
   currentRouteKey: (): string | undefined => topKey(),
 

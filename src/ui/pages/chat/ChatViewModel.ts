@@ -1,0 +1,163 @@
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
+import { BaseViewModel } from '@/domain/commons/BaseViewModel';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import { MasterChat } from '@/domain/models/chat/MasterChat';
+import type { UserData } from '@/domain/models/response/ResponseLogin';
+import type { ResponseQuestionType } from '@/domain/models/response/ResponseQuestionType';
+import { UserRepository } from '@/domain/repositories/UserRepository';
+import { FirestoreService } from '@/domain/service/FirestoreService';
+import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
+
+import type { ChatNavigator } from './ChatNavigator';
+import { chatInfoKesehatanText } from './chatInfoKesehatanText';
+import { isQuestionAccepted, isQuestionFilled } from './questionRules';
+
+/** The consultation request: the question type, the question, and the resumption of a request. */
+export class ChatViewModel extends BaseViewModel<ChatNavigator> {
+  private readonly _preferences = new UserPreferences();
+  private readonly _usecase = new UserUsecase(
+    new UserRepository(this.dioClient),
+    this._preferences,
+  );
+  userData: UserData | undefined;
+  /** The question field's text. */
+  question = '';
+  isQuestionValid = false;
+  selectedQuestionType = '';
+  questionTypeNames: string[] = [];
+  questionTypes: ResponseQuestionType[] = [];
+  selectedQuestionTypeId = '';
+  private readonly _userDataRead: Promise<UserData | undefined>;
+  /** Set once this screen has opened the next one; later answers change nothing. */
+  private _left = false;
+
+  constructor() {
+    super();
+    this._userDataRead = this._usecase.getUserData().then((userData) => {
+      this.userData = userData;
+      return userData;
+    });
+    this.initUser().catch(printFailure);
+    this.getQuestionType().catch(printFailure);
+  }
+
+  setQuestion(text: string): void {
+    if (!isQuestionAccepted(text)) return;
+    this.question = text;
+    this.isQuestionValid = isQuestionFilled(text);
+    this.notifyListeners();
+  }
+
+  /** Makes sure the participant's users document exists with the present push token. */
+  async initUser(): Promise<void> {
+    try {
+      const peserta = (await this._userDataRead)?.peserta;
+      const pesertaId = peserta?.peserta_id;
+      if (pesertaId === undefined) throw new Error('No participant id stored');
+      const document = await FirestoreService.retrieveUserById(pesertaId);
+      if (document === undefined) throw new Error('The users document cannot be read');
+      const token = await this._preferences.getFirebaseToken();
+      if (document.exists) await FirestoreService.updateToken(pesertaId);
+      else {
+        FirestoreService.createDataUser(
+          peserta?.email,
+          token ?? '',
+          peserta?.nama_lengkap,
+          pesertaId,
+          peserta?.foto,
+        );
+      }
+    } catch (failure) {
+      printFailure(failure);
+      return;
+    }
+    this.getLastChat().catch(printFailure);
+  }
+
+  async getQuestionType(): Promise<void> {
+    this.showLoading(true);
+    const { result, error } = await this._usecase.getListQuestionTypes();
+    this.showLoading(false);
+    if (error !== undefined) {
+      this.navigator?.checkExpired(error.message);
+      return;
+    }
+    const types = result ?? [];
+    if (types.length === 0) throw new Error('No question types');
+    this.questionTypes = types;
+    this.questionTypeNames = [
+      ...this.questionTypeNames,
+      ...types.map((type) => type.question_type_name ?? ''),
+    ];
+    this.selectedQuestionType = types[0].question_type_name ?? '';
+    this.selectedQuestionTypeId = types[0].question_type ?? '';
+    this.notifyListeners();
+  }
+
+  /** Resumption: an accepted request opens its chat room, a waiting one the waiting room. */
+  async getLastChat(): Promise<void> {
+    const pesertaId = this.userData?.peserta?.peserta_id ?? '';
+    this.showLoading(true);
+    try {
+      const accepted = await FirestoreService.getLastChat(pesertaId);
+      const found = accepted[0];
+      if (found !== undefined) {
+        const masterChat = MasterChat.fromJsonWithKey(found.data, found.id);
+        // The room keeps no key of its own: the one found is the one the room ends.
+        await this._preferences.setMasterChatId(masterChat.key);
+        this._left = true;
+        this.navigator?.navigateToChatRoom(masterChat);
+      }
+    } catch (failure) {
+      this.showLoading(false);
+      printFailure(failure);
+    }
+    try {
+      const waiting = await FirestoreService.getLastChatWaiting(pesertaId);
+      if (waiting[0] !== undefined && !this._left) {
+        // The waiting room watches the stored key; it must name this participant's request.
+        await this._preferences.setMasterChatId(waiting[0].id);
+        this._left = true;
+        this.navigator?.toWaitingScreen();
+      }
+    } catch (failure) {
+      this.showLoading(false);
+      printFailure(failure);
+    }
+    this.showLoading(false);
+  }
+
+  /** Takes a type name; its code becomes the selection's (the last type of that name wins). */
+  selectQuestionType(name: string): void {
+    this.selectedQuestionType = name;
+    for (const type of this.questionTypes) {
+      if (type.question_type_name === name) this.selectedQuestionTypeId = type.question_type ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  /** Creates the request and opens the waiting room; an empty question creates nothing. */
+  async startConsultation(): Promise<void> {
+    if (!isQuestionFilled(this.question)) return;
+    this.showLoading(true);
+    try {
+      const userData = await this._userDataRead;
+      const pesertaId = userData?.peserta?.peserta_id;
+      if (pesertaId === undefined) throw new Error('No participant id stored');
+      const key = await FirestoreService.createMasterChat(
+        chatInfoKesehatanText(userData),
+        pesertaId,
+        this.question,
+        this.selectedQuestionType,
+        this.selectedQuestionTypeId,
+      );
+      await this._preferences.setMasterChatId(key);
+      this._left = true;
+    } catch (failure) {
+      this.showLoading(false);
+      this.navigator?.checkExpired(failure instanceof Error ? failure.message : String(failure));
+      return;
+    }
+    this.navigator?.toWaitingScreen();
+  }
+}

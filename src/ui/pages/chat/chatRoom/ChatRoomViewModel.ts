@@ -1,0 +1,209 @@
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
+import { BaseViewModel } from '@/domain/commons/BaseViewModel';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import { ChatModel } from '@/domain/models/chat/ChatModel';
+import type { MasterChat } from '@/domain/models/chat/MasterChat';
+import { Message } from '@/domain/models/chat/Message';
+import { UserFirebase } from '@/domain/models/chat/UserFirebase';
+import type { UserData } from '@/domain/models/response/ResponseLogin';
+import { UserRepository } from '@/domain/repositories/UserRepository';
+import { ChatStatus, FirestoreService } from '@/domain/service/FirestoreService';
+import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
+import type { DocumentSnapshot } from '@/platform/documentStore';
+import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { participantPhotoUrl } from '@/ui/widgets/ParticipantPhoto';
+
+import type { ChatRoomNavigator } from './ChatRoomNavigator';
+import { CHAT_WINDOW_SECONDS, elapsedSeconds, printDuration } from './countdown';
+
+const TEXT_MESSAGE = 'string_message';
+const TICK_MS = 1000;
+
+// Two senders may write in the same millisecond; each keeps its message.
+const messageKey = (message: Message): string => `${message.from}\u0000${message.time}`;
+
+/** The live chat with the consultant who took the request, and its fifteen-minute window. */
+export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
+  readonly messageController = new TextFieldController();
+  private readonly _usecase = new UserUsecase(
+    new UserRepository(this.dioClient),
+    new UserPreferences(),
+  );
+  userData: UserData | undefined;
+  /** The messages shown, by sender and time, in the order they first arrived. */
+  readonly chatMessages = new Map<string, Message>();
+  /** The shown messages, newest first, as the list draws them from the bottom. */
+  newestFirst: readonly Message[] = [];
+  consultant: UserFirebase | undefined;
+  isTimerStarted = false;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  remainingSeconds = 0;
+  /** The time left; its own listeners redraw it, so a tick redraws nothing else. */
+  readonly countdown = new TextFieldController();
+  isActive = true;
+  private _endRunning = false;
+  private _endedShown = false;
+
+  constructor(readonly masterChat: MasterChat) {
+    super();
+    this.showLoading(true);
+    this.initUser().catch(printFailure);
+  }
+
+  get countdownText(): string {
+    return this.countdown.text;
+  }
+
+  async initUser(): Promise<void> {
+    this.userData = await this._usecase.getUserData();
+    await this.init();
+  }
+
+  /** Without the consultant's users document or the request's ids the room stays loading. */
+  async init(): Promise<void> {
+    const { konsultan_id: consultantId, chats_id: chatsId } = this.masterChat;
+    if (consultantId === undefined || chatsId === undefined) return;
+    const document = await FirestoreService.retrieveUserById(consultantId);
+    if (document?.exists !== true) return;
+    this.consultant = UserFirebase.fromJson(document.data);
+    this.fetchMessage();
+    this.showLoading(false);
+  }
+
+  fetchMessage(): void {
+    const chatsId = this.masterChat.chats_id;
+    if (chatsId === undefined || this.isDisposed) return;
+    this.addCleanup(
+      FirestoreService.streamLiveChatWithKey(chatsId, {
+        next: (snapshot) => this._onSnapshot(snapshot),
+        error: printFailure,
+      }),
+    );
+  }
+
+  private _isFromParty(message: Message): boolean {
+    const own = this.userData?.peserta?.peserta_id;
+    return (
+      message.from !== undefined &&
+      (message.from === own || message.from === this.masterChat.konsultan_id)
+    );
+  }
+
+  private _onSnapshot(snapshot: DocumentSnapshot): void {
+    const data = snapshot.data;
+    if (!snapshot.exists || data === undefined) return;
+    if (data.status === ChatStatus.ended && this.isActive && !this._endedShown) {
+      this._endedShown = true;
+      this._stopTimer();
+      this.navigator?.chatEnded();
+    }
+    if (!Array.isArray(data.messages)) return;
+    this._addNewMessages(data.messages);
+    if (this.isTimerStarted) return;
+    let chat: ChatModel;
+    try {
+      chat = ChatModel.fromJson(data);
+    } catch (failure) {
+      printFailure(failure);
+      return;
+    }
+    if (chat.time_update === undefined) return;
+    this.isTimerStarted = true;
+    this.setTimer(chat.time_update);
+  }
+
+  private _addNewMessages(elements: unknown[]): void {
+    let added = false;
+    for (const element of elements) {
+      let message: Message;
+      try {
+        message = Message.fromJson(element);
+      } catch {
+        continue;
+      }
+      const key = messageKey(message);
+      if (!this._isFromParty(message) || this.chatMessages.has(key)) continue;
+      this.chatMessages.set(key, message);
+      added = true;
+    }
+    if (!added) return;
+    this.newestFirst = [...this.chatMessages.values()].reverse();
+    this.notifyListeners();
+  }
+
+  /** Ends a window that is over; otherwise counts the rest down once a second. */
+  setTimer(windowStartMs: number): void {
+    const elapsed = elapsedSeconds(windowStartMs, Date.now());
+    if (elapsed >= CHAT_WINDOW_SECONDS) {
+      this.endChat(true).catch(printFailure);
+      return;
+    }
+    this.remainingSeconds = CHAT_WINDOW_SECONDS - elapsed;
+    this._timer = setInterval(() => this._tick(), TICK_MS);
+  }
+
+  private _tick(): void {
+    if (this.remainingSeconds !== 0) {
+      this.remainingSeconds -= 1;
+    } else {
+      this._stopTimer();
+      this.navigator?.showTimeLimit();
+    }
+    this.countdown.setText(this._printDuration(this.remainingSeconds));
+  }
+
+  _printDuration(seconds: number): string {
+    return printDuration(seconds);
+  }
+
+  private _stopTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  /** Takes the typed text at once; a failed store gives it back to the field. */
+  async sendChat(): Promise<void> {
+    const text = this.messageController.text;
+    this.messageController.setText('');
+    const chatsId = this.masterChat.chats_id;
+    if (text === '' || chatsId === undefined) return;
+    const peserta = this.userData?.peserta;
+    const message = new Message(peserta?.peserta_id ?? '', text, TEXT_MESSAGE, Date.now());
+    try {
+      await FirestoreService.addChat(message.toJson(), chatsId, this.consultant, {
+        id: peserta?.peserta_id ?? '',
+        fullname: peserta?.nama_lengkap ?? '',
+        photo: participantPhotoUrl(peserta?.foto) ?? '',
+      });
+    } catch (failure) {
+      printFailure(failure);
+      // What was typed meanwhile stays after the text given back.
+      this.messageController.setText(text + this.messageController.text);
+    }
+  }
+
+  /** Ends the consultation in the store, then leaves; a second call while one runs is ignored. */
+  async endChat(isTimeLimit: boolean): Promise<void> {
+    if (this._endRunning) return;
+    this._endRunning = true;
+    this.isActive = false;
+    try {
+      const ended = await FirestoreService.endChat(
+        this.masterChat.key,
+        this.masterChat.chats_id ?? '',
+      );
+      if (!ended) return;
+      if (isTimeLimit) this.navigator?.chatEnded();
+      else this.navigator?.successEndChat();
+    } finally {
+      this._endRunning = false;
+    }
+  }
+
+  override dispose(): void {
+    this._stopTimer();
+    this.messageController.dispose();
+    this.countdown.dispose();
+    super.dispose();
+  }
+}

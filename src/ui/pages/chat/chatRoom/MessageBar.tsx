@@ -1,0 +1,50 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, appFont } from '@/constant/Theme';
+import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
+import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { Icon } from '@/ui/widgets/Icon';
+
+/** The message field and its send mark; typing redraws this bar alone. */
+export const MessageBar = memo(function MessageBar(props: {
+  controller: TextFieldController;
+  onSend: () => void;
+}) {
+  const { controller } = props;
+  const text = useControllerText(controller);
+  const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Type a message"
+        placeholderTextColor={AppColors.greyText}
+        multiline
+        style={styles.input}
+      />
+      <Pressable
+        onPress={props.onSend}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        style={styles.send}
+        hitSlop={8}
+      >
+        <Icon name="send" size={24} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  input: { ...appFont(14), color: AppColors.black, flex: 1, maxHeight: 120, borderWidth: 0 },
+  send: { paddingLeft: 12 },
+});

@@ -1,0 +1,15 @@
+/** The window of a consultation, from the chat's `time_update`. */
+export const CHAT_WINDOW_SECONDS = 15 * 60;
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** Seconds as two-digit minutes (of the hour), ":" and two-digit seconds: 899 gives "14:59". */
+export function printDuration(totalSeconds: number): string {
+  const minutes = Math.trunc(totalSeconds / 60) % 60;
+  const seconds = Math.trunc(totalSeconds) % 60;
+  return `${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}
+
+/** Whole seconds since the window began, the fraction cut off toward zero. */
+export const elapsedSeconds = (windowStartMs: number, nowMs: number): number =>
+  Math.trunc((nowMs - windowStartMs) / 1000);
