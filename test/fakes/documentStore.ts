@@ -136,5 +136,5 @@ export const fakeDocumentStore = {
   },
 };
 
-export { isDocumentId } from '../../src/platform/documentStore/types';
+export { isDocumentId } from '../../src/platform/documentStore/documentId';
 export type * from '../../src/platform/documentStore/types';

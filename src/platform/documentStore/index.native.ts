@@ -54,4 +54,4 @@ export const documentStore: DocumentStore = {
 };
 
 export type * from './types';
-export { isDocumentId } from './types';
+export { isDocumentId } from './documentId';

@@ -53,6 +53,3 @@ export interface DocumentStore {
     observer: SnapshotObserver,
   ): Unsubscribe;
 }
-
-/** A document id the store accepts: not empty, and no path. */
-export const isDocumentId = (id: string): boolean => id !== '' && !id.includes('/');
