@@ -102,6 +102,11 @@ export const ANDROID_CHECKS = [
   ],
   ['firebase', 'the Google services plugin applied', appGradle('com.google.gms.google-services')],
   [
+    'document store',
+    'the cloud project of google-services.json',
+    appGradle('com.google.gms.google-services'),
+  ],
+  [
     'crash reporting',
     'the Crashlytics Gradle plugin',
     appGradle('com.google.firebase.crashlytics'),
