@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 /** One file part; its bytes are kept beside it, out of its JSON. */
 export interface DevFile {
@@ -40,6 +40,8 @@ export interface DevReply {
   contentType?: string;
   headers?: Record<string, string>;
   bytes?: Buffer;
+  /** Takes the response over and keeps it open, such as a stream of server-sent events. */
+  stream?: (res: ServerResponse) => void;
 }
 
 export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;

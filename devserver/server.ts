@@ -143,6 +143,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 function send(res: ServerResponse, reply: DevReply): void {
   res.statusCode = reply.status ?? 200;
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+  if (reply.stream) {
+    reply.stream(res);
+    return;
+  }
   if (reply.bytes) {
     res.setHeader('content-type', reply.contentType ?? 'application/octet-stream');
     res.end(reply.bytes);

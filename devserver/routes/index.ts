@@ -1,3 +1,4 @@
+import { chatModule } from '../chat';
 import type { DevModule } from '../module';
 import { challengeModule } from './challenges';
 import { healthRoutes } from './health';
@@ -12,4 +13,5 @@ export const allModules: DevModule[] = [
   userModule,
   manualEntryRoutes,
   pagesModule,
+  chatModule,
 ];
