@@ -1,0 +1,144 @@
+import { startDevServer, type DevServer } from '../server';
+import { CONSULTANT, CONSULTANT_ID } from '../seed/chat';
+import { chatModule } from '.';
+
+describe('the chat stand-ins', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({ distDir: __dirname, modules: [chatModule] });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
+
+  const call = async (path: string, body?: unknown, headers: Record<string, string> = {}) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+  };
+  const store = (path: string, body?: unknown) => call(`/documentstore${path}`, body);
+
+  /** The first `count` events of a document's stream. */
+  async function events(path: string, count: number, whileOpen: () => Promise<unknown>) {
+    const controller = new AbortController();
+    const answer = await fetch(`${server.url}/documentstore${path}/events`, {
+      signal: controller.signal,
+    });
+    expect(answer.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    const reader = answer.body!.getReader();
+    const decoder = new TextDecoder();
+    const seen: unknown[] = [];
+    let buffer = '';
+    const reading = (async () => {
+      while (seen.length < count) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        buffer += decoder.decode(value, { stream: true });
+        const parts = buffer.split('\n\n');
+        buffer = parts.pop() ?? '';
+        parts.forEach((part) => seen.push(JSON.parse(part.replace(/^data: /, ''))));
+      }
+    })();
+    await whileOpen();
+    await reading;
+    controller.abort();
+    return seen;
+  }
+
+  it('holds the seeded consultant and answers what is missing', async () => {
+    expect((await store(`/users/${CONSULTANT_ID}`)).json).toEqual({
+      exists: true,
+      data: CONSULTANT,
+    });
+    expect((await store('/chats/none')).json).toEqual({ exists: false, data: null });
+    expect((await store('/secrets/x')).status).toBe(404);
+    expect((await store('/chats/none/update', { fields: { status: 'ended' } })).status).toBe(404);
+    expect((await store('/chats/add', { data: 'text' })).status).toBe(400);
+  });
+
+  it('adds, finds by equality, updates and appends in one step', async () => {
+    const { id } = (
+      await store('/master_chat/add', { data: { peserta_id: '1', status: 'waiting' } })
+    ).json;
+    await store('/master_chat/add', { data: { peserta_id: '2', status: 'waiting' } });
+    const found = await store('/master_chat/query', {
+      equals: { peserta_id: '1', status: 'waiting' },
+    });
+    expect(found.json.docs).toEqual([
+      { id, exists: true, data: { peserta_id: '1', status: 'waiting' } },
+    ]);
+
+    const chat = (
+      await store('/chats/add', { data: { messages: [], users: ['1', CONSULTANT_ID] } })
+    ).json;
+    await store(`/chats/${chat.id}/append`, { field: 'messages', element: { from: '1', time: 1 } });
+    await store(`/chats/${chat.id}/append`, {
+      field: 'messages',
+      element: { from: CONSULTANT_ID, time: 1 },
+    });
+    await store(`/chats/${chat.id}/update`, { fields: { status: 'ended' } });
+    expect((await store(`/chats/${chat.id}`)).json.data).toEqual({
+      messages: [
+        { from: '1', time: 1 },
+        { from: CONSULTANT_ID, time: 1 },
+      ],
+      users: ['1', CONSULTANT_ID],
+      status: 'ended',
+    });
+  });
+
+  it('streams the present state and every change of a document', async () => {
+    const { id } = (await store('/chats/add', { data: { messages: [] } })).json;
+    const seen = await events(`/chats/${id}`, 2, () =>
+      store(`/chats/${id}/append`, { field: 'messages', element: { m: 'Halo' } }),
+    );
+    expect(seen).toEqual([
+      { exists: true, data: { messages: [] } },
+      { exists: true, data: { messages: [{ m: 'Halo' }] } },
+    ]);
+  });
+
+  it('lets tests read a document, move a window and fail the next call', async () => {
+    const { id } = (await store('/chats/add', { data: { time_update: 1 } })).json;
+    await call('/__devserver/store/time-update', { chatsId: id, time: 1_000_000 });
+    const read = await call(`/__devserver/store/document?collection=chats&id=${id}`);
+    expect(read.json).toEqual({ exists: true, data: { time_update: 1_000_000 } });
+
+    await call('/__devserver/store/fail-next', {});
+    expect((await store(`/chats/${id}`)).json).toEqual({
+      success: false,
+      message: 'Planned store failure',
+    });
+    expect((await store(`/chats/${id}`)).status).toBe(200);
+  });
+
+  it('forgets everything but the consultant on reset', async () => {
+    const { id } = (await store('/chats/add', { data: {} })).json;
+    await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+    expect((await store(`/chats/${id}`)).json.exists).toBe(false);
+    expect((await store(`/users/${CONSULTANT_ID}`)).json.exists).toBe(true);
+  });
+
+  it('answers a push send as the service does and keeps its body and headers', async () => {
+    const body = { registration_ids: ['tok', null], priority: 'high', data: { notifType: 'chat' } };
+    const sent = await call('/fcm/send', body, { authorization: 'key=test-key' });
+    expect(sent.json).toMatchObject({ success: 1, failure: 1 });
+    const [received] = (await call('/__devserver/received?path=/fcm/send')).json as unknown as {
+      body: unknown;
+      headers: Record<string, string>;
+    }[];
+    expect(received.body).toEqual(body);
+    expect(received.headers.authorization).toBe('key=test-key');
+  });
+
+  it("serves the consultant's page", async () => {
+    const page = await fetch(`${server.url}/consultant`);
+    const html = await page.text();
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(html).toContain('Permintaan menunggu');
+    expect(html).toContain(CONSULTANT.fullname);
+  });
+});
