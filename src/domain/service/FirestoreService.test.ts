@@ -20,6 +20,8 @@ const SENDER = {
   photo: 'https://api.test/uploads/peserta/1.png',
 };
 
+type UserArgs = Parameters<typeof FirestoreService.createDataUser>;
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const pushes = () => fakeHttp.requests.filter((request) => request.url === pushSendUrl);
 
@@ -54,7 +56,7 @@ describe('the participant users document', () => {
   it.each([
     [
       'a full record',
-      ['budi@ruvema.test', 'tok', 'Budi Santoso', '1201', '1.png'] as const,
+      ['budi@ruvema.test', 'tok', 'Budi Santoso', '1201', '1.png'] as UserArgs,
       {
         email: 'budi@ruvema.test',
         fullname: 'Budi Santoso',
@@ -64,7 +66,7 @@ describe('the participant users document', () => {
     ],
     [
       'no name, e-mail, photo or token',
-      [undefined, '', undefined, '1201', undefined] as const,
+      [undefined, '', undefined, '1201', undefined] as UserArgs,
       { email: null, fullname: 'null', photo: null, firebase_token: '' },
     ],
   ])('is written whole for %s', async (_case, args, expected) => {
