@@ -79,7 +79,8 @@ export class AppBarCustom {
   }
 }
 
-const styles = StyleSheet.create({
+/** The orange bar and its leading control, for a screen that lays out its own bar content. */
+export const appBarFrame = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -89,6 +90,10 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...appBarFrame,
   // The toolkit's title spacing: 8 after the leading control.
   title: { flex: 1, marginLeft: 8, color: AppColors.white, textAlign: 'left' },
   titleSemiBold: { ...appFont(18, 'semiBold') },

@@ -10,11 +10,12 @@ import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { MasterChat } from '@/domain/models/chat/MasterChat';
 import type { Message } from '@/domain/models/chat/Message';
 import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { appBarFrame } from '@/ui/widgets/AppBarCustom';
 import { Icon } from '@/ui/widgets/Icon';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
 import type { ChatRoomNavigator } from './ChatRoomNavigator';
-import { ChatRoomViewModel } from './ChatRoomViewModel';
+import { ChatRoomViewModel, messageKey } from './ChatRoomViewModel';
 import { ChatMessage } from './ChatMessage';
 import { ConsultantPhoto } from './ConsultantPhoto';
 import { CountdownText } from './CountdownText';
@@ -22,7 +23,6 @@ import { MessageBar } from './MessageBar';
 
 const goHome = () => NavKey.replaceAll('HomeScreen', { index: 0 });
 const closeRoom = () => NavKey.pop();
-const keyOf = (message: Message) => `${message.from}\u0000${message.time}`;
 const BottomGap = () => <View style={styles.bottomGap} />;
 
 const ChatRoomAppBar = memo(function ChatRoomAppBar(props: {
@@ -32,10 +32,10 @@ const ChatRoomAppBar = memo(function ChatRoomAppBar(props: {
   onEnd: () => void;
 }) {
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={appBarFrame.bar} accessibilityRole="header">
       <Pressable
         onPress={closeRoom}
-        style={styles.leading}
+        style={appBarFrame.leading}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
@@ -121,7 +121,7 @@ export class ChatRoomScreen
     return (
       <FlatList
         data={this._viewModel.newestFirst}
-        keyExtractor={keyOf}
+        keyExtractor={messageKey}
         renderItem={this.buildChatMessage}
         inverted
         ListHeaderComponent={BottomGap}
@@ -159,15 +159,6 @@ export class ChatRoomScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.primary,
-    elevation: 4,
-    zIndex: 1,
-  },
-  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, marginLeft: 8 },
   name: { ...appFont(15, 'semiBold'), color: AppColors.white },
   action: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },

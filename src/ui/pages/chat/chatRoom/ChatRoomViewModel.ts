@@ -20,7 +20,7 @@ const TEXT_MESSAGE = 'string_message';
 const TICK_MS = 1000;
 
 // Two senders may write in the same millisecond; each keeps its message.
-const messageKey = (message: Message): string => `${message.from}\u0000${message.time}`;
+export const messageKey = (message: Message): string => `${message.from}\u0000${message.time}`;
 
 /** The live chat with the consultant who took the request, and its fifteen-minute window. */
 export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
