@@ -1,4 +1,15 @@
-import { LeastPickerScreen } from '@/ui/pages/wlc/selectActivity/LeastPickerScreen';
+import type { EXCActivity } from '@/domain/models/response/exc/EXCActivity';
+import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+
+import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
+import { EXC_ACTIVITY_PICKER, SelectActivityPageViewModel } from './SelectActivityPageViewModel';
 
 /** The exercise activity picker; closes with [activity, duration, "HH:mm"] or nothing. */
-export class SelectActivityScreen extends LeastPickerScreen {}
+export class SelectActivityScreen
+  extends CataloguePickerScreen<EXCActivity>
+  implements SelectActivityPageNavigator
+{
+  constructor(props: object) {
+    super(props, EXC_ACTIVITY_PICKER, new SelectActivityPageViewModel());
+  }
+}

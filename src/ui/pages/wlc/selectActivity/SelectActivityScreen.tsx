@@ -1,4 +1,15 @@
-import { LeastPickerScreen } from './LeastPickerScreen';
+import type { WLCActivity } from '@/domain/models/response/wlc/WLCActivity';
+import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+
+import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
+import { SelectActivityPageViewModel, WLC_ACTIVITY_PICKER } from './SelectActivityPageViewModel';
 
 /** The weight-loss activity picker; closes with [activity, duration, "HH:mm"] or nothing. */
-export class SelectActivityScreen extends LeastPickerScreen {}
+export class SelectActivityScreen
+  extends CataloguePickerScreen<WLCActivity>
+  implements SelectActivityPageNavigator
+{
+  constructor(props: object) {
+    super(props, WLC_ACTIVITY_PICKER, new SelectActivityPageViewModel());
+  }
+}

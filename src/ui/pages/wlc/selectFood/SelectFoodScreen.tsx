@@ -1,4 +1,15 @@
-import { LeastPickerScreen } from '@/ui/pages/wlc/selectActivity/LeastPickerScreen';
+import type { WLCFood } from '@/domain/models/response/wlc/WLCFood';
+import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+
+import type { SelectPageNavigator } from './SelectPageNavigator';
+import { FOOD_PICKER, SelectFoodViewModel } from './SelectFoodViewModel';
 
 /** The food picker of the weight-loss log; closes with [food, portion, "HH:mm"] or nothing. */
-export class SelectFoodScreen extends LeastPickerScreen {}
+export class SelectFoodScreen
+  extends CataloguePickerScreen<WLCFood>
+  implements SelectPageNavigator
+{
+  constructor(props: object) {
+    super(props, FOOD_PICKER, new SelectFoodViewModel());
+  }
+}

@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors, appFont } from '@/constant/Theme';
+
+import type { CatalogueRowTexts } from './CataloguePickerSettings';
+import { CatalogueRow } from './CatalogueRow';
+
+/** Empty once the list is finished; otherwise the spinner and its text, which ask when tapped. */
+const CatalogueFooter = memo(function CatalogueFooter(props: {
+  finished: boolean;
+  onLoadMore(): void;
+}) {
+  if (props.finished) return null;
+  return (
+    <Pressable
+      onPress={props.onLoadMore}
+      style={styles.footer}
+      accessibilityRole="button"
+      testID="catalogueFooter"
+    >
+      <ActivityIndicator size={20} color={AppColors.primary} />
+      <Text style={styles.footerText}>Loading More Data...</Text>
+    </Pressable>
+  );
+});
+
+interface CatalogueListProps<T> {
+  data: readonly T[];
+  finished: boolean;
+  texts: CatalogueRowTexts<T>;
+  idOf(item: T): string | undefined;
+  onSelect(item: T): void;
+  onLoadMore(): void;
+}
+
+// Rows come in pages of 20: one page is drawn in one batch.
+const PAGE_SIZE = 20;
+
+function CatalogueListView<T>(props: CatalogueListProps<T>) {
+  const { texts, idOf, onSelect, finished, onLoadMore } = props;
+  const keyOf = useCallback(
+    (item: T, index: number) => `${idOf(item) ?? ''}#${index}`,
+    [idOf],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <CatalogueRow item={item} index={index} texts={texts} onSelect={onSelect} />
+    ),
+    [texts, onSelect],
+  );
+  const onEndReached = useCallback(() => {
+    if (!finished) onLoadMore();
+  }, [finished, onLoadMore]);
+  return (
+    <FlatList
+      data={props.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={PAGE_SIZE}
+      maxToRenderPerBatch={PAGE_SIZE}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<CatalogueFooter finished={finished} onLoadMore={onLoadMore} />}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      testID="catalogueList"
+    />
+  );
+}
+
+/** The catalogue's rows and, after them, the footer that asks for the next page. */
+export const CatalogueList = memo(CatalogueListView) as typeof CatalogueListView;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+  footerText: { ...appFont(14), color: AppColors.black, marginLeft: 12 },
+});

@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors, appFont } from '@/constant/Theme';
+import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
+import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { Icon } from '@/ui/widgets/Icon';
+
+/**
+ * The picker's white app bar: the search field as its title and "Cancel" as its one action. Only
+ * the field redraws as it is typed in.
+ */
+export const CatalogueSearchBar = memo(function CatalogueSearchBar(props: {
+  controller: TextFieldController;
+  hint: string;
+  onCancel(): void;
+}) {
+  const { controller } = props;
+  const text = useControllerText(controller);
+  const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      <View style={styles.field}>
+        <Icon name="search" size={20} color={AppColors.greyText} />
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={props.hint}
+          placeholderTextColor={AppColors.greyText}
+          numberOfLines={1}
+          autoCorrect={false}
+          contextMenuHidden
+          selectTextOnFocus={false}
+          style={styles.input}
+          accessibilityLabel={props.hint}
+        />
+      </View>
+      <Pressable onPress={props.onCancel} style={styles.action} accessibilityRole="button">
+        <Text style={styles.actionText}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    elevation: 4,
+    zIndex: 1,
+    paddingLeft: 16,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.zebra,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    height: 40,
+  },
+  input: { ...appFont(14), flex: 1, marginLeft: 8, color: AppColors.black, padding: 0 },
+  action: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  actionText: { ...appFont(14, 'semiBold'), color: AppColors.primary },
+});
