@@ -22,7 +22,14 @@ export interface RecordedRequest {
 
 type Scripted =
   | { urlPrefix?: string; kind: 'answer'; answer: FakeAnswer }
-  | { urlPrefix?: string; kind: 'fail'; failure: HttpTransportErrorKind };
+  | { urlPrefix?: string; kind: 'fail'; failure: HttpTransportErrorKind }
+  | { urlPrefix?: string; kind: 'held'; outcome: Promise<FakeAnswer | HttpTransportErrorKind> };
+
+/** An answer that the test gives later, while the call waits for it. */
+export interface HeldAnswer {
+  answer(answer: FakeAnswer): void;
+  fail(kind: HttpTransportErrorKind): void;
+}
 
 const failureTexts: Record<HttpTransportErrorKind, string> = {
   timeout: 'receiveTimeout of 120000 ms exceeded',
@@ -59,6 +66,15 @@ export const fakeHttp = {
   fail(kind: HttpTransportErrorKind, url?: string): void {
     queue.push({ urlPrefix: url, kind: 'fail', failure: kind });
   },
+  /** Queues an answer that the next matching call waits for until the test gives it. */
+  hold(url?: string): HeldAnswer {
+    let settle: (outcome: FakeAnswer | HttpTransportErrorKind) => void = () => undefined;
+    const outcome = new Promise<FakeAnswer | HttpTransportErrorKind>((resolve) => {
+      settle = resolve;
+    });
+    queue.push({ urlPrefix: url, kind: 'held', outcome });
+    return { answer: (answer) => settle(answer), fail: (kind) => settle(kind) };
+  },
   /** Answers still waiting for a call. */
   pending(): number {
     return queue.length;
@@ -81,10 +97,16 @@ class FakeHttpClient implements HttpClient {
     if (scripted === undefined) {
       throw new Error(`fakeHttp: no answer scripted for ${request.method} ${request.url}`);
     }
-    if (scripted.kind === 'fail') {
-      throw new HttpTransportError(scripted.failure, failureTexts[scripted.failure]);
+    const outcome =
+      scripted.kind === 'held'
+        ? await scripted.outcome
+        : scripted.kind === 'fail'
+          ? scripted.failure
+          : scripted.answer;
+    if (typeof outcome === 'string') {
+      throw new HttpTransportError(outcome, failureTexts[outcome]);
     }
-    return toResponse(scripted.answer);
+    return toResponse(outcome);
   }
 }
 

@@ -39,10 +39,7 @@ const PAGE_SIZE = 20;
 
 function CatalogueListView<T>(props: CatalogueListProps<T>) {
   const { texts, idOf, onSelect, finished, onLoadMore } = props;
-  const keyOf = useCallback(
-    (item: T, index: number) => `${idOf(item) ?? ''}#${index}`,
-    [idOf],
-  );
+  const keyOf = useCallback((item: T, index: number) => `${idOf(item) ?? ''}#${index}`, [idOf]);
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <CatalogueRow item={item} index={index} texts={texts} onSelect={onSelect} />

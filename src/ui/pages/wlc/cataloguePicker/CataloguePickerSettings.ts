@@ -18,7 +18,9 @@ export interface CataloguePageRequest {
   q: string;
 }
 
-export type CatalogueCall<T> = (request: CataloguePageRequest) => Promise<ResultPair<CataloguePage<T>>>;
+export type CatalogueCall<T> = (
+  request: CataloguePageRequest,
+) => Promise<ResultPair<CataloguePage<T>>>;
 
 /** The texts of one catalogue row. */
 export interface CatalogueRowTexts<T> {

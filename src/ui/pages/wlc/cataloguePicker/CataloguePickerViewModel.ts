@@ -6,7 +6,11 @@ import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 
-import type { CatalogueCall, CataloguePage, CataloguePickerSettings } from './CataloguePickerSettings';
+import type {
+  CatalogueCall,
+  CataloguePage,
+  CataloguePickerSettings,
+} from './CataloguePickerSettings';
 
 /** The wait before a next page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 100;
@@ -17,7 +21,10 @@ export const NEXT_PAGE_DELAY_MS = 100;
  * Next pages go one at a time and in order; a page counts only once its answer is in, so a failed
  * page is asked for again, and a page of an earlier search is dropped.
  */
-export class CataloguePickerViewModel<T, N extends BaseNavigator = BaseNavigator> extends BaseViewModel<N> {
+export class CataloguePickerViewModel<
+  T,
+  N extends BaseNavigator = BaseNavigator,
+> extends BaseViewModel<N> {
   listData: T[] = [];
   readonly searchController = new TextFieldController();
   /** The catalogue page shown last. */
@@ -34,11 +41,11 @@ export class CataloguePickerViewModel<T, N extends BaseNavigator = BaseNavigator
   private _shownQuery = '';
   private _nextPage?: Promise<void>;
 
-  constructor(private readonly _settings: CataloguePickerSettings<T>) {
+  constructor(settings: CataloguePickerSettings<T>) {
     super();
-    this._catalogue = _settings.catalogue(this.dioClient);
+    this._catalogue = settings.catalogue(this.dioClient);
     this.searchController.addListener(this._onSearchChanged);
-    if (_settings.needsParticipant) this.getUserData().catch(printFailure);
+    if (settings.needsParticipant) this.getUserData().catch(printFailure);
     else this.getData(true, false).catch(printFailure);
   }
 
