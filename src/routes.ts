@@ -4,6 +4,8 @@ import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
 import { ChatRoomScreen } from '@/ui/pages/chat/chatRoom/ChatRoomScreen';
 import { WaitingChatScreen } from '@/ui/pages/chat/waitingScreen/WaitingChatScreen';
 import { DetailHistoryScreen } from '@/ui/pages/detailHistory/DetailHistoryScreen';
+import { EXCPackageScreen } from '@/ui/pages/exc/choosePackage/EXCPackageScreen';
+import { EXCDetailPackageScreen } from '@/ui/pages/exc/detailPackage/EXCDetailPackageScreen';
 import { EXCScreen } from '@/ui/pages/exc/EXCScreen';
 import { SelectActivityScreen as EXCSelectActivityScreen } from '@/ui/pages/exc/selectActivity/SelectActivityScreen';
 import { HomeScreen } from '@/ui/pages/home/HomeScreen';
@@ -25,7 +27,11 @@ import { HistoryResultSportTrackingScreen } from '@/ui/pages/sportTracking/Histo
 import { ResultSportTrackingScreen } from '@/ui/pages/sportTracking/ResultSportTrackingScreen';
 import { SportTrackingScreen } from '@/ui/pages/sportTracking/SportTrackingScreen';
 import { WebviewScreen } from '@/ui/pages/webviewScreen/WebviewScreen';
-import { WLCResultScreen } from '@/ui/pages/wlc/WLCResultScreen';
+import { WLCArticleScreen } from '@/ui/pages/wlc/article/WLCArticleScreen';
+import { WLCPackageScreen } from '@/ui/pages/wlc/choosePackage/WLCPackageScreen';
+import { WLCDetailArticleScreen } from '@/ui/pages/wlc/detailArticle/WLCDetailArticleScreen';
+import { WLCDetailPackageScreen } from '@/ui/pages/wlc/detailPackage/WLCDetailPackageScreen';
+import { WLCResultScreen } from '@/ui/pages/wlc/wlcResult/WLCResultScreen';
 import { WLCScreen } from '@/ui/pages/wlc/WLCScreen';
 import { SelectActivityScreen as WLCSelectActivityScreen } from '@/ui/pages/wlc/selectActivity/SelectActivityScreen';
 import { SelectFoodScreen } from '@/ui/pages/wlc/selectFood/SelectFoodScreen';
@@ -49,6 +55,12 @@ export const routes = {
   ResultSportTrackingScreen,
   DetailHistoryScreen,
   WLCResultScreen,
+  WLCPackageScreen,
+  WLCDetailPackageScreen,
+  EXCPackageScreen,
+  EXCDetailPackageScreen,
+  WLCArticleScreen,
+  WLCDetailArticleScreen,
   WLCScreen,
   EXCScreen,
   SelectFoodScreen,

@@ -20,6 +20,8 @@ const assetSources: Record<string, number> = {
   'assets/images/banner_image_sport_tracker.jpg': require('../../assets/images/banner_image_sport_tracker.jpg'),
   'assets/images/banner_image_lansia.jpg': require('../../assets/images/banner_image_lansia.jpg'),
   'assets/images/banner_image_kebugaran.jpg': require('../../assets/images/banner_image_kebugaran.jpg'),
+  'assets/images/banner_image_wlc.jpg': require('../../assets/images/banner_image_wlc.jpg'),
+  'assets/images/banner_image_exc.jpg': require('../../assets/images/banner_image_exc.jpg'),
 };
 
 export function assetSource(path: string): number | undefined {

@@ -28,7 +28,8 @@ function FakeCachedImage({ uri, fallback, style, testID }: CachedImageProps) {
       source={source}
       style={style}
       onError={() => {
-        if (source !== fallback && typeof source !== 'number') setFailedUri(source.uri);
+        if (source !== undefined && source !== fallback && typeof source !== 'number')
+          setFailedUri(source.uri);
       }}
     />
   );

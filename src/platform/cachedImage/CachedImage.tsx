@@ -19,7 +19,10 @@ function CachedImageView({
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const source = shownSource(uri, failedUri, fallback);
   // A fallback that fails too stays as it is: there is nothing further to show.
-  const address = source === fallback || typeof source === 'number' ? undefined : source.uri;
+  const address =
+    source === undefined || source === fallback || typeof source === 'number'
+      ? undefined
+      : source.uri;
   const handleError = useCallback(() => {
     if (address === undefined) return;
     console.warn(`🖼️ [IMAGE] Could not load ${address}; showing the fallback`);
@@ -27,7 +30,7 @@ function CachedImageView({
   }, [address]);
   return (
     <Image
-      source={source}
+      source={source ?? null}
       placeholder={fallbackWhileLoading && source !== fallback ? fallback : undefined}
       placeholderContentFit="contain"
       contentFit={contentFit}

@@ -1,0 +1,19 @@
+import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
+import { EXC_PACKAGES } from '@/ui/pages/exc/choosePackage/excPackageSide';
+import {
+  PackageDetailScreen,
+  type PackageDetailParams,
+} from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
+
+import type { EXCDetailPackageNavigator } from './EXCDetailPackageNavigator';
+import { EXCDetailPackageViewModel } from './EXCDetailPackageViewModel';
+
+/** One exercise package and its acceptance. */
+export class EXCDetailPackageScreen
+  extends PackageDetailScreen<EXCPackage>
+  implements EXCDetailPackageNavigator
+{
+  constructor(props: PackageDetailParams<EXCPackage>) {
+    super(props, EXC_PACKAGES, new EXCDetailPackageViewModel());
+  }
+}

@@ -1,0 +1,14 @@
+import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
+import { EXC_PACKAGES } from '@/ui/pages/exc/choosePackage/excPackageSide';
+import { PackageDetailViewModel } from '@/ui/pages/wlc/challengePackage/PackageDetailViewModel';
+
+import type { EXCDetailPackageNavigator } from './EXCDetailPackageNavigator';
+
+export class EXCDetailPackageViewModel extends PackageDetailViewModel<
+  EXCPackage,
+  EXCDetailPackageNavigator
+> {
+  constructor() {
+    super(EXC_PACKAGES);
+  }
+}

@@ -1,0 +1,11 @@
+import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
+import { PackageListViewModel } from '@/ui/pages/wlc/challengePackage/PackageListViewModel';
+
+import type { WLCPackageNavigator } from './WLCPackageNavigator';
+import { WLC_PACKAGES } from './wlcPackageSide';
+
+export class WLCPackageViewModel extends PackageListViewModel<WLCPackage, WLCPackageNavigator> {
+  constructor() {
+    super(WLC_PACKAGES);
+  }
+}

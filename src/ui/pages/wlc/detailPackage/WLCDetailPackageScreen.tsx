@@ -1,0 +1,19 @@
+import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
+import { WLC_PACKAGES } from '@/ui/pages/wlc/choosePackage/wlcPackageSide';
+import {
+  PackageDetailScreen,
+  type PackageDetailParams,
+} from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
+
+import type { WLCDetailPackageNavigator } from './WLCDetailPackageNavigator';
+import { WLCDetailPackageViewModel } from './WLCDetailPackageViewModel';
+
+/** One weight-loss package and its acceptance. */
+export class WLCDetailPackageScreen
+  extends PackageDetailScreen<WLCPackage>
+  implements WLCDetailPackageNavigator
+{
+  constructor(props: PackageDetailParams<WLCPackage>) {
+    super(props, WLC_PACKAGES, new WLCDetailPackageViewModel());
+  }
+}

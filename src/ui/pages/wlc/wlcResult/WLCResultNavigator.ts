@@ -1,0 +1,4 @@
+import type { BaseNavigator } from '@/domain/commons/BaseNavigator';
+
+/** The hub asks its screen for nothing beyond the error display. */
+export type WLCResultNavigator = BaseNavigator;
