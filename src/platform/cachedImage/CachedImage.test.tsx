@@ -38,3 +38,13 @@ it('shows the picture, the fallback once it fails, and tries a new address afres
   expect(shownSource()).toMatchObject({ uri: `${PHOTO}?v=2` });
   warn.mockRestore();
 });
+
+it('leaves the box empty without a fallback, while loading and after a failure', () => {
+  const warn = withoutConsole();
+  render(<CachedImage testID="photo" uri={PHOTO} />);
+  expect(shownSource()).toMatchObject({ uri: PHOTO });
+  fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  const source: unknown = screen.getByTestId('photo').props.source;
+  expect(JSON.stringify(source ?? null)).not.toContain('uploads');
+  warn.mockRestore();
+});

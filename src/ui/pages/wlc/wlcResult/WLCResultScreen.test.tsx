@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiBaseUrl } from '@/constant/Hosts';
+import { NavKey } from '@/domain/commons/NavKey';
+import { Toasts } from '@/domain/commons/Toasts';
+import { fakeHttp, type HeldAnswer } from '@/platform/http';
+
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
+import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+
+jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
+// The hub's entries are opened, not exercised, here.
+jest.mock('@/ui/pages/wlc/WLCScreen', () => ({ WLCScreen: () => null }));
+jest.mock('@/ui/pages/exc/EXCScreen', () => ({ EXCScreen: () => null }));
+jest.mock('@/ui/pages/wlc/choosePackage/WLCPackageScreen', () => ({
+  WLCPackageScreen: () => null,
+}));
+jest.mock('@/ui/pages/exc/choosePackage/EXCPackageScreen', () => ({
+  EXCPackageScreen: () => null,
+}));
+jest.mock('@/ui/pages/wlc/article/WLCArticleScreen', () => ({ WLCArticleScreen: () => null }));
+
+let output: CapturedConsole;
+beforeEach(async () => {
+  output = captureConsole();
+  await storeSignedInParticipant();
+});
+afterEach(() => output.restore());
+
+const flush = () => act(async () => {});
+const activeUrl = (challenge: string) => `${apiBaseUrl}/${challenge}/active_package`;
+const ACTIVE = { data: { wlc_paket_id: '2', nama_paket: 'Turun 4 Kg' } };
+
+async function press(label: string): Promise<void> {
+  fireEvent.press(screen.getByText(label));
+  await flush();
+}
+
+async function back(): Promise<void> {
+  act(() => NavKey.pop());
+  await flush();
+}
+
+describe('the challenge hub', () => {
+  it('shows the latest test values and asks each challenge for its active package', async () => {
+    fakeHttp.reply({ body: { data: null } }, activeUrl('wlc'));
+    fakeHttp.reply({ body: { data: null } }, activeUrl('exc'));
+    await renderScreen('WLCResultScreen');
+    expect(screen.getByText('Peningkatan Kebugaran')).toBeTruthy();
+    expect(screen.getByText('INFORMASI HASIL TEST KEBUGARAN')).toBeTruthy();
+    expect(screen.getByText('Baik')).toBeTruthy();
+    expect(screen.getByText('Hasil Kebugaran Terakhir')).toBeTruthy();
+    expect(fakeHttp.requests.map((call) => call.url)).toEqual([
+      `${activeUrl('wlc')}?peserta_id=1201`,
+      `${activeUrl('exc')}?peserta_id=1201`,
+    ]);
+  });
+
+  it('opens the articles', async () => {
+    fakeHttp.reply({ body: { data: null } });
+    fakeHttp.reply({ body: { data: null } });
+    await renderScreen('WLCResultScreen');
+    await press('INFORMASI EDUKASI');
+    expect(routeNames()).toEqual(['WLCResultScreen', 'WLCArticleScreen']);
+  });
+
+  const ENTRIES = [
+    ['wlc', 'PROGRAM WEIGHT LOSS CHALLENGES', 'WLCPackageScreen', 'WLCScreen'],
+    ['exc', 'EXCERCISE CHALLENGES', 'EXCPackageScreen', 'EXCScreen'],
+  ] as const;
+
+  describe.each(ENTRIES)('the %s entry', (challenge, label, packageList, dailyLog) => {
+    const other = challenge === 'wlc' ? 'exc' : 'wlc';
+
+    it.each([
+      [
+        'an active package',
+        () => fakeHttp.reply({ body: ACTIVE }, activeUrl(challenge)),
+        dailyLog,
+        dailyLog,
+      ],
+      [
+        'no package',
+        () => fakeHttp.reply({ body: { data: null } }, activeUrl(challenge)),
+        packageList,
+        packageList,
+      ],
+      ['no answer yet', () => fakeHttp.hold(activeUrl(challenge)), packageList, dailyLog],
+      [
+        'a failed call',
+        () => fakeHttp.fail('connection', activeUrl(challenge)),
+        packageList,
+        packageList,
+      ],
+    ])('with %s opens what its answer names', async (_case, script, first, afterReturn) => {
+      const held = script() as HeldAnswer | undefined;
+      fakeHttp.reply({ body: { data: null } }, activeUrl(other));
+      await renderScreen('WLCResultScreen');
+      await press(label);
+      expect(routeNames()).toEqual(['WLCResultScreen', first]);
+
+      // An answer counts whenever it arrives; a return asks nothing again.
+      held?.answer?.({ body: ACTIVE });
+      await back();
+      await press(label);
+      expect(routeNames()).toEqual(['WLCResultScreen', afterReturn]);
+      expect(fakeHttp.requests).toHaveLength(2);
+    });
+  });
+
+  it('shows a failed call, and both when both fail', async () => {
+    fakeHttp.fail('connection', activeUrl('wlc'));
+    fakeHttp.reply({ status: 500, body: {} }, activeUrl('exc'));
+    const shown = jest.spyOn(Toasts, 'show');
+    await renderScreen('WLCResultScreen');
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  it('prints what it knows of the exercise package before opening it', async () => {
+    fakeHttp.reply({ body: { data: null } }, activeUrl('wlc'));
+    fakeHttp.reply({ body: ACTIVE }, activeUrl('exc'));
+    await renderScreen('WLCResultScreen');
+    await press('EXCERCISE CHALLENGES');
+    expect(output.lines('log')).toContain(`PAKETT EXC = ${JSON.stringify(ACTIVE.data)}`);
+  });
+});
