@@ -1,5 +1,6 @@
 import { challengeModule } from './routes/challenges';
-import { DEMO_ID } from './seed/users';
+import { FIT_ID } from './seed/dashboard';
+import { DEMO_ID, SCHOOL_CHILD_ID } from './seed/users';
 import { startDevServer, type DevServer } from './server';
 
 describe('challenge routes', () => {
@@ -55,6 +56,31 @@ describe('challenge routes', () => {
       '11',
     );
     expect((await get('/wlc/active_package?peserta_id=nobody')).json).toEqual({ data: null });
+  });
+
+  it.each([
+    ['wlc', FIT_ID, '2'],
+    ['exc', FIT_ID, null],
+    ['wlc', SCHOOL_CHILD_ID, null],
+    ['exc', SCHOOL_CHILD_ID, null],
+  ])('knows the %s package of participant %s: %s', async (challenge, id, paketId) => {
+    const { json } = await get(`/${challenge}/active_package?peserta_id=${id}`);
+    expect(json.data?.wlc_paket_id ?? null).toBe(paketId);
+  });
+
+  it('refuses an acceptance that a planned body answers, and keeps no package', async () => {
+    await fetch(`${server.url}/__devserver/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/administrator/exc/accept_challenge',
+        kind: 'body',
+        body: { success: false, message: 'Kuota paket penuh' },
+      }),
+    });
+    const refused = await post('/exc/accept_challenge', { paket_id: '11', peserta_id: FIT_ID });
+    expect(refused.json).toEqual({ success: false, message: 'Kuota paket penuh' });
+    expect((await get(`/exc/active_package?peserta_id=${FIT_ID}`)).json.data).toBeNull();
   });
 
   it.each([
@@ -240,9 +266,12 @@ describe('challenge routes', () => {
     expect((await get('/wlc/summary_activity/2025-02-30?peserta_id=1')).status).toBe(400);
   });
 
-  it('lists articles whose pictures it serves', async () => {
+  it('lists articles whose pictures it serves, one with a link in its text', async () => {
     const { json } = await get('/wlc/articles');
     expect(json.length).toBeGreaterThan(0);
+    expect(
+      json.some((article: { deskripsi: string }) => article.deskripsi.includes('<a href=')),
+    ).toBe(true);
     const picture = await fetch(json[0].image);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
   });

@@ -226,6 +226,12 @@ export const seedArticles: SeedArticle[] = [
     judul_artikel: 'Tidur Cukup Membantu Turun Berat Badan',
     deskripsi: '<p>Kurang tidur menaikkan rasa lapar. Usahakan tidur 7 sampai 8 jam.</p>',
   },
+  {
+    wlc_artikel_id: '5',
+    judul_artikel: 'Panduan Gizi Seimbang',
+    deskripsi:
+      '<p>Baca pedoman lengkapnya di <a href="https://example.org/gizi-seimbang">situs gizi seimbang</a>.</p>',
+  },
 ];
 
 /** A participant's challenge state at start: the active package and the first day's values. */
