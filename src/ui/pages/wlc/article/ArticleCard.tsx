@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';
 import { CachedImage } from '@/platform/cachedImage';
+import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
 
 /** One article: its picture and title; a tap anywhere on it opens the article. */
 export const ArticleCard = memo(function ArticleCard(props: {
@@ -31,14 +32,8 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
-    borderRadius: 8,
+    ...raisedCard,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: '100%', height: 120, backgroundColor: PICTURE_PLACEHOLDER },
   title: { ...appFont(14, 'semiBold'), color: AppColors.black, padding: 12 },

@@ -6,22 +6,18 @@ import { fakeHttp } from '@/platform/http';
 import { fakeUrlLauncher } from '@/platform/urlLauncher';
 
 import { renderScreen } from '@test/renderScreen';
-import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { currentParams, routeNames } from '@test/support/navigationStack';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInSuite } from '@test/support/signedInSuite';
 
 import { PICTURE_PLACEHOLDER } from './ArticleCard';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 
-let output: CapturedConsole;
-beforeEach(async () => {
-  output = captureConsole();
-  await storeSignedInParticipant();
-});
-afterEach(() => output.restore());
+signedInSuite();
 
 const flush = () => act(async () => {});
+
+const PICTURE = 'https://api.ruvema.test/uploads/artikel/1.jpg';
 
 const ARTICLES = [
   {
@@ -29,7 +25,7 @@ const ARTICLES = [
     judul_artikel: 'Isi Piringku',
     deskripsi:
       '<p>Separuh piring sayur.</p><p><a href="https://portal.example/gizi">Pedoman gizi</a></p>',
-    image: 'https://api.ruvema.test/uploads/artikel/1.jpg',
+    image: PICTURE,
   },
   { wlc_artikel_id: '2', judul_artikel: 'Tidur Cukup', deskripsi: '<p>Tidur 8 jam.</p>' },
 ];
@@ -64,8 +60,8 @@ describe('the education articles', () => {
     fakeHttp.reply({ body: ARTICLES });
     await renderScreen('WLCArticleScreen');
     await flush();
-    expect(shownPictures()).toEqual([{ uri: ARTICLES[0].image }, undefined]);
-    act(() => fakeCachedImage.fail(ARTICLES[0].image));
+    expect(shownPictures()).toEqual([{ uri: PICTURE }, undefined]);
+    act(() => fakeCachedImage.fail(PICTURE));
     expect(shownPictures()).toEqual([undefined, undefined]);
     expect(screen.getAllByTestId('cached-image')[0]).toHaveStyle({
       backgroundColor: PICTURE_PLACEHOLDER,

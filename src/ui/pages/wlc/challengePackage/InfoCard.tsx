@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 
 import type { InfoRow } from './participantRows';
+import { raisedCard } from './raisedCard';
 
 /** A card of a heading and label-value rows, such as the participant's account. */
 export const InfoCard = memo(function InfoCard(props: {
@@ -28,13 +29,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 16,
     padding: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   heading: { ...appFont(14, 'bold'), color: AppColors.black, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

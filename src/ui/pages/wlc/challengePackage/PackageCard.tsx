@@ -6,6 +6,7 @@ import { Icon } from '@/ui/widgets/Icon';
 
 import type { ChallengePackage } from './PackageSide';
 import { ServerHtml } from './ServerHtml';
+import { raisedCard } from './raisedCard';
 
 function PackageCardView<P extends ChallengePackage>(props: { item: P; onPress(item: P): void }) {
   const { item, onPress } = props;
@@ -36,13 +37,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { ...appFont(14, 'bold'), color: AppColors.black, marginBottom: 4 },

@@ -14,6 +14,7 @@ import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 import type { PackageDetailNavigator, PackageDetailViewModel } from './PackageDetailViewModel';
 import type { ChallengePackage, PackageSide } from './PackageSide';
 import { ServerHtml } from './ServerHtml';
+import { raisedCard } from './raisedCard';
 
 /** The constructor value of a package detail: the chosen package. */
 export interface PackageDetailParams<P> {
@@ -106,13 +107,7 @@ const styles = StyleSheet.create({
   heading: { ...appFont(18, 'bold'), color: AppColors.black, marginBottom: 12 },
   card: {
     flex: 1,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   cardContent: { padding: 16 },
   name: { ...appFont(16, 'bold'), color: AppColors.black, marginBottom: 8 },

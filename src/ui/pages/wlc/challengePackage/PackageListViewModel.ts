@@ -1,37 +1,20 @@
-import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import type { BaseNavigator } from '@/domain/commons/BaseNavigator';
-import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
-import type { UserData } from '@/domain/models/response/ResponseLogin';
-import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
+import type { ChallengePackage } from './PackageSide';
+import { PackageSideViewModel } from './PackageSideViewModel';
 import { showPairError } from './showPairError';
-import type { ChallengePackage, PackageCalls, PackageSide } from './PackageSide';
 
 /** A challenge's package catalogue beside the stored participant, read once per opening. */
 export class PackageListViewModel<
   P extends ChallengePackage,
   N extends BaseNavigator = BaseNavigator,
-> extends BaseViewModel<N> {
-  userData?: UserData;
+> extends PackageSideViewModel<P, N> {
   packages: P[] = [];
-  private _usecase!: PackageCalls<P>;
-  private _userUsecase!: UserUsecase;
 
-  constructor(private readonly _side: PackageSide<P>) {
-    super();
-  }
-
-  init(): void {
-    this._usecase = this._side.calls(this.dioClient);
-    this._userUsecase = new UserUsecase(undefined, new UserPreferences());
+  protected start(): void {
     this.getDataUser().catch(printFailure);
     this.getDataPackage().catch(printFailure);
-  }
-
-  async getDataUser(): Promise<void> {
-    this.userData = await this._userUsecase.getUserData();
-    this.notifyListeners();
   }
 
   async getDataPackage(): Promise<void> {

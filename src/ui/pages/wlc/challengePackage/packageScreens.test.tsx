@@ -7,21 +7,15 @@ import { fakeHttp } from '@/platform/http';
 import { fakeUrlLauncher } from '@/platform/urlLauncher';
 
 import { renderScreen } from '@test/renderScreen';
-import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { currentParams, routeNames } from '@test/support/navigationStack';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInSuite } from '@test/support/signedInSuite';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 // The daily logs are opened, not exercised, here.
 jest.mock('@/ui/pages/wlc/WLCScreen', () => ({ WLCScreen: () => null }));
 jest.mock('@/ui/pages/exc/EXCScreen', () => ({ EXCScreen: () => null }));
 
-let output: CapturedConsole;
-beforeEach(async () => {
-  output = captureConsole();
-  await storeSignedInParticipant();
-});
-afterEach(() => output.restore());
+const output = signedInSuite();
 
 const flush = () => act(async () => {});
 
@@ -151,7 +145,7 @@ describe.each(SIDES)('the $challenge packages', (side) => {
     );
     expect(Toasts.current()?.message).toBe('Anda berhasil memilih paket');
     expect(routeNames()).toEqual([side.list, side.dailyLog]);
-    if (side.acceptLine) expect(output.lines('log')).toContain(side.acceptLine);
+    if (side.acceptLine) expect(output().lines('log')).toContain(side.acceptLine);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { WLCDetailArticleViewModel } from './WLCDetailArticleViewModel';
+import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
 
 /** One article: its picture, its title and its text. */
 export class WLCDetailArticleScreen
@@ -48,13 +49,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     margin: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   content: { padding: 16 },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: PICTURE_PLACEHOLDER },

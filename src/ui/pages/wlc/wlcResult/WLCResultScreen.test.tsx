@@ -6,9 +6,8 @@ import { Toasts } from '@/domain/commons/Toasts';
 import { fakeHttp, type HeldAnswer } from '@/platform/http';
 
 import { renderScreen } from '@test/renderScreen';
-import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { routeNames } from '@test/support/navigationStack';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInSuite } from '@test/support/signedInSuite';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 // The hub's entries are opened, not exercised, here.
@@ -22,12 +21,7 @@ jest.mock('@/ui/pages/exc/choosePackage/EXCPackageScreen', () => ({
 }));
 jest.mock('@/ui/pages/wlc/article/WLCArticleScreen', () => ({ WLCArticleScreen: () => null }));
 
-let output: CapturedConsole;
-beforeEach(async () => {
-  output = captureConsole();
-  await storeSignedInParticipant();
-});
-afterEach(() => output.restore());
+const output = signedInSuite();
 
 const flush = () => act(async () => {});
 const activeUrl = (challenge: string) => `${apiBaseUrl}/${challenge}/active_package`;
@@ -123,6 +117,6 @@ describe('the challenge hub', () => {
     fakeHttp.reply({ body: ACTIVE }, activeUrl('exc'));
     await renderScreen('WLCResultScreen');
     await press('EXCERCISE CHALLENGES');
-    expect(output.lines('log')).toContain(`PAKETT EXC = ${JSON.stringify(ACTIVE.data)}`);
+    expect(output().lines('log')).toContain(`PAKETT EXC = ${JSON.stringify(ACTIVE.data)}`);
   });
 });
