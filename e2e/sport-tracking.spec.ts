@@ -1,0 +1,159 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { DEMO_ID } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import { loginAsDemo } from './helpers/login';
+
+const SAVE_PATH = '/administrator/peserta_sport_tracker/tracker_save';
+const HOME = { latitude: -6.2, longitude: 106.8 };
+const FIELDS = [
+  'tanggal_aktivitas',
+  'sport_tipe',
+  'status_tracker_id',
+  'waktu_start',
+  'waktu_finish',
+  'waktu_tempuh',
+  'jarak_tempuh',
+  'kecepatan',
+  'jumlah_langkah',
+  'jumlah_langkah_hari_ini',
+  'map_file',
+  'screenshot_file',
+  'latlong',
+];
+
+test.use({ permissions: ['geolocation'], geolocation: HOME });
+
+interface Received {
+  form: Record<string, string>;
+  files: Record<string, { name: string; type: string; size: number }>;
+  fieldOrder: string[];
+  headers: Record<string, string>;
+}
+
+// Screens beneath the top one stay in the page, hidden.
+const byText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
+  return (await answer.json()) as Received[];
+}
+
+/** About 110 m east a step; the latitude moves too, so every step joins the route. */
+const stepEast = (step: number) => ({
+  latitude: HOME.latitude + step * 1e-5,
+  longitude: HOME.longitude + step * 0.001,
+});
+
+/** Moves the device step by step, each time until the shown distance has changed. */
+async function walk(page: Page, context: BrowserContext, steps: number[]): Promise<void> {
+  const distance = shown(page, 'distance');
+  for (const step of steps) {
+    const before = (await distance.textContent()) ?? '';
+    await context.setGeolocation(stepEast(step));
+    await expect(distance).not.toHaveText(before);
+  }
+}
+
+/**
+ * From the dashboard: "Lari" after the countdown, a walk of three steps, a pause of a minute in
+ * which a move is dropped, then "Selesai" and "OK"; resolves on the result screen.
+ */
+async function trackARun(page: Page, context: BrowserContext): Promise<void> {
+  await page.clock.install();
+  await loginAsDemo(page, { locationConsent: 'agree' });
+  await page.getByRole('button', { name: 'Aktivitas Olahraga', exact: true }).first().click();
+  await expect(byText(page, 'Aktivitas Tracking')).toBeVisible();
+  await byText(page, 'Lari').click();
+  await byText(page, 'MULAI').click();
+  await expect(shown(page, 'countdownOverlay')).toHaveText('3');
+  await page.clock.fastForward(3000);
+  await expect(byText(page, 'Durasi Aktivitas')).toBeVisible();
+
+  await walk(page, context, [1, 2, 3]);
+  const distance = await shown(page, 'distance').textContent();
+  expect(distance).not.toBe('0.00 km');
+
+  await shown(page, 'stopButton').click();
+  await expect(byText(page, 'Lanjut')).toBeVisible();
+  await context.setGeolocation(stepEast(20));
+  await page.clock.fastForward(60_000);
+  await page.waitForTimeout(500);
+  await expect(shown(page, 'distance')).toHaveText(distance ?? '');
+
+  await byText(page, 'Selesai').click();
+  await expect(byText(page, 'Selesai aktivitas?')).toBeVisible();
+  await byText(page, 'OK').click();
+  await page.clock.fastForward(5000);
+  await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
+}
+
+test('a run is tracked, uploaded by itself and listed in the history', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await trackARun(page, context);
+  await page.clock.fastForward(2000);
+  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  const [upload] = await received(page, devserverUrl, SAVE_PATH);
+  expect(upload.fieldOrder).toEqual(FIELDS);
+  expect(upload.headers.peserta_aktivitas_id).toBe(DEMO_ID);
+  expect(upload.form.sport_tipe).toBe('Lari');
+  expect(Number(upload.form.waktu_tempuh)).toBeGreaterThanOrEqual(60);
+  for (const part of ['map_file', 'screenshot_file']) {
+    expect(upload.files[part].size).toBeGreaterThan(0);
+    expect(upload.files[part].name).toMatch(/^ruvema-sport-tracker-\d+\.png$/);
+  }
+  await expect(byText(page, 'Simpan')).toHaveCount(0);
+  await expect(byText(page, 'Berhasil')).toHaveCount(0);
+
+  await byText(page, 'Kembali ke home').click();
+  await expect(shown(page, 'homeScreen')).toBeVisible();
+  await expect(page.getByTestId('resultSportTrackingScreen')).toHaveCount(0);
+  await expect(page.getByTestId('sportTrackingScreen')).toHaveCount(0);
+
+  await page.getByTestId('tabIcon-1').click();
+  await byText(page, 'Aktivitas Tracking').click();
+  await shown(page, 'historyTrack-0').click();
+  await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
+  await expect(byText(page, upload.form.jarak_tempuh)).toBeVisible();
+  await expect(byText(page, upload.form.kecepatan)).toBeVisible();
+  const history = await page.request.get(
+    `${devserverUrl}/administrator/peserta_sport_tracker/history?mobile=1`,
+    { headers: { peserta_id: DEMO_ID } },
+  );
+  const fileMap = ((await history.json()) as { data: { file_map: string }[] }).data[0].file_map;
+  await expect.poll(async () => (await received(page, devserverUrl, fileMap)).length).toBe(1);
+});
+
+test('a refused upload shows the error, and "Simpan" saves it', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: {
+      path: SAVE_PATH,
+      kind: 'status',
+      status: 500,
+      body: { success: false, message: 'Server sedang sibuk' },
+    },
+  });
+  await trackARun(page, context);
+  await page.clock.fastForward(2000);
+  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  await expect(page.getByText(/Network error|Something wrong/).first()).toBeVisible();
+  await expect(byText(page, 'Simpan')).toBeVisible();
+  // An error alert is closed first; a network toast goes by itself.
+  const ok = byText(page, 'OK');
+  if ((await ok.count()) > 0) await ok.first().click();
+
+  await page.clock.fastForward(3000);
+  await byText(page, 'Simpan').click();
+  await expect(byText(page, 'Berhasil')).toBeVisible();
+  await expect(byText(page, 'Simpan')).toHaveCount(0);
+  expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(2);
+});
