@@ -5,8 +5,7 @@ import { fakeCapture } from '@/platform/capture';
 import { fakeFiles } from '@/platform/files';
 import { fakeShare } from '@/platform/share';
 import { renderScreen } from '@test/renderScreen';
-import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInWithFakeClock } from '@test/support/screenTestClock';
 import { settle } from '@test/support/walkingTestRun';
 
 import { storedMapUrl } from './history/HistoryResultSportTrackingViewModel';
@@ -25,16 +24,7 @@ const STORED: SportTrackingDetail = {
   file_map: '/uploads/sport_tracker/501-map.png',
 };
 
-let output: CapturedConsole;
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 6, 0), doNotFake: ['queueMicrotask'] });
-  output = captureConsole();
-  await storeSignedInParticipant();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+signedInWithFakeClock(new Date(2026, 2, 5, 7, 6, 0));
 
 async function openStored(detail: SportTrackingDetail = STORED) {
   await renderScreen('HistoryResultSportTrackingScreen', { sportTrackingDetail: detail });

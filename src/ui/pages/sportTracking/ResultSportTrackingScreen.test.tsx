@@ -9,9 +9,9 @@ import { fakeHttp } from '@/platform/http';
 import { fakeShare } from '@/platform/share';
 import { finishedTrack } from '@test/fixtures/finishedTrack';
 import { renderScreen } from '@test/renderScreen';
-import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { routeNames } from '@test/support/navigationStack';
-import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInWithFakeClock } from '@test/support/screenTestClock';
+import { FIXTURE_PESERTA_ID } from '@test/support/signedInParticipant';
 import { formSentTo, requestsTo, settle } from '@test/support/walkingTestRun';
 
 import { CAPTURE_DELAY_MS } from './ResultSportTrackingScreen';
@@ -20,16 +20,7 @@ const SAVE_URL = `${apiBaseUrl}/peserta_sport_tracker/tracker_save`;
 const { screenshotFile: _none, ...track } = finishedTrack;
 const withoutShot: SportTrackingSubmit = track;
 
-let output: CapturedConsole;
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 6, 0), doNotFake: ['queueMicrotask'] });
-  output = captureConsole();
-  await storeSignedInParticipant();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+signedInWithFakeClock(new Date(2026, 2, 5, 7, 6, 0));
 
 const saved = () => fakeHttp.reply({ body: { success: true, message: 'ok' } }, SAVE_URL);
 
@@ -77,21 +68,11 @@ describe('ResultSportTrackingScreen', () => {
     expect(requestsTo(SAVE_URL)).toHaveLength(1);
     expect(requestsTo(SAVE_URL)[0].headers.peserta_aktivitas_id).toBe(FIXTURE_PESERTA_ID);
     const [shot] = [...fakeFiles.temporaryPngs().keys()];
-    expect(Object.entries(formSentTo(SAVE_URL))).toEqual([
-      ['tanggal_aktivitas', '2026-03-05 07:04:09.250'],
-      ['sport_tipe', 'Lari'],
-      ['status_tracker_id', '4'],
-      ['waktu_start', '2026-03-05 07:04:09.250'],
-      ['waktu_finish', '2026-03-05 07:05:11.249'],
-      ['waktu_tempuh', '61'],
-      ['jarak_tempuh', '1.50 Km'],
-      ['kecepatan', '4.20km/jam'],
-      ['jumlah_langkah', '2100'],
-      ['jumlah_langkah_hari_ini', '8000'],
-      ['map_file', 'file:ruvema-map-1.png'],
-      ['screenshot_file', `file:${shot.split('/').pop()}`],
-      ['latlong', '-6.2,106.8'],
-    ]);
+    // The form itself is the use case's; here it carries this screen's capture.
+    const form = formSentTo(SAVE_URL);
+    expect(Object.keys(form)).toHaveLength(13);
+    expect(form.screenshot_file).toBe(`file:${shot.split('/').pop()}`);
+    expect(form.map_file).toBe('file:ruvema-map-1.png');
     expect(screen.queryByText('Simpan')).toBeNull();
     expect(screen.queryByText('Berhasil')).toBeNull();
   });

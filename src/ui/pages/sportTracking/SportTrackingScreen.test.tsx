@@ -52,6 +52,15 @@ async function openTracking() {
   await settle(100);
 }
 
+/** The stop button, "Selesai" and "OK" of the finish confirmation. */
+async function confirmFinish() {
+  fireEvent.press(screen.getByTestId('stopButton'));
+  await settle();
+  fireEvent.press(screen.getByText('Selesai'));
+  await settle();
+  fireEvent.press(screen.getByText('OK'));
+}
+
 async function startRun() {
   await openTracking();
   fireEvent.press(screen.getByText('Lari'));
@@ -181,11 +190,7 @@ describe('SportTrackingScreen', () => {
   it('shows the error and stays paused when the map gives no picture', async () => {
     fakeMap.failSnapshot();
     await startRun();
-    fireEvent.press(screen.getByTestId('stopButton'));
-    await settle();
-    fireEvent.press(screen.getByText('Selesai'));
-    await settle();
-    fireEvent.press(screen.getByText('OK'));
+    await confirmFinish();
     await settle(SNAPSHOT_DELAY_MS);
 
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
@@ -196,11 +201,7 @@ describe('SportTrackingScreen', () => {
 
   it('opens no result once left during the snapshot wait', async () => {
     await startRun();
-    fireEvent.press(screen.getByTestId('stopButton'));
-    await settle();
-    fireEvent.press(screen.getByText('Selesai'));
-    await settle();
-    fireEvent.press(screen.getByText('OK'));
+    await confirmFinish();
     await settle(1000);
     await act(async () => NavKey.replaceAll('SettingScreen'));
     await settle(SNAPSHOT_DELAY_MS);
