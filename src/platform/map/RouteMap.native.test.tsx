@@ -93,6 +93,20 @@ describe('RouteMap on Android', () => {
     });
   });
 
+  it('moves through its handle without a render, waiting for the map to be ready', async () => {
+    const { ref, ready } = renderMap();
+    await act(async () => ref.current?.moveCamera(moveTo(-6.22, 106.82)));
+    expect(record.setCamera).not.toHaveBeenCalled();
+    const renders = record.renders;
+    ready();
+    await act(async () => ref.current?.moveCamera(moveTo(-6.23, 106.83)));
+    expect(record.setCamera.mock.calls.map(([camera]) => camera.center)).toEqual([
+      { latitude: -6.22, longitude: 106.82 },
+      { latitude: -6.23, longitude: 106.83 },
+    ]);
+    expect(record.renders).toBe(renders);
+  });
+
   it('moves again for every new move object, to a position or to bounds', () => {
     const { rerender, ready } = renderMap();
     ready();
