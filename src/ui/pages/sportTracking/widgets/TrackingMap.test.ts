@@ -81,6 +81,19 @@ describe('TrackingMap', () => {
     expect(inputs.onSnapshot).toHaveBeenCalledWith('iVBORw0KGgo=');
   });
 
+  it('reports no image when the map is still not ready after the wait', async () => {
+    const map = new TrackingMap();
+    const onSnapshot = jest.fn();
+    map.update({
+      sportState: SportState.paused,
+      onRouteChanged: jest.fn(),
+      isFinish: true,
+      onSnapshot,
+    });
+    await settle(SNAPSHOT_DELAY_MS);
+    expect(onSnapshot).toHaveBeenCalledWith(null);
+  });
+
   it('reports no image as null, and takes it again at the next finish', async () => {
     const snapshot = jest.fn(async () => {
       throw new Error('no image');

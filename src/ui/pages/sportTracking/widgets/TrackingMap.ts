@@ -139,11 +139,13 @@ export class TrackingMap {
     await controller.moveCamera(followCamera(toMapPosition(latitude, longitude)));
   }
 
-  /** Over the route's middle, or where the camera stands for an empty route; then the picture. */
+  /**
+   * Over the route's middle, or where the camera stands for an empty route; then the picture. A
+   * map that is still not ready after the wait gives none, so the finish never hangs on it.
+   */
   private async takeSnapshot(): Promise<void> {
-    const controller = await this.controllerReady;
     const move = finishCamera(this.route.points);
-    if (move) await controller.moveCamera(move);
+    if (move && this.controller) await this.controller.moveCamera(move);
     await new Promise<void>((resolve) => {
       this.snapshotTimer = setTimeout(() => {
         this.snapshotTimer = undefined;
@@ -151,7 +153,8 @@ export class TrackingMap {
       }, SNAPSHOT_DELAY_MS);
     });
     if (this.disposed) return;
-    const png = await controller.snapshot();
+    if (!this.controller) throw new Error('The map is not ready for a snapshot');
+    const png = await this.controller.snapshot();
     if (this.disposed) return;
     this.inputs.onSnapshot(png === '' ? null : png);
   }
