@@ -137,6 +137,7 @@ describe('the resumption of an earlier request', () => {
       'ChatRoomScreen',
       'accepted',
     ],
+    ['no request', {}, 'ChatScreen', undefined],
     [
       "another participant's requests",
       { other: { ...mine('accepted'), peserta_id: '77' } },

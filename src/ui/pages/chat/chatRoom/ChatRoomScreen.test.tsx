@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushSendUrl } from '@/constant/Hosts';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
+import { NavKey } from '@/domain/commons/NavKey';
 import type { MasterChat } from '@/domain/models/chat/MasterChat';
 import { fakeDocumentStore } from '@/platform/documentStore';
 import { fakeHttp } from '@/platform/http';
@@ -262,6 +263,43 @@ describe('the end', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('End Chat?')).toBeNull();
     expect(fakeDocumentStore.documents.get('chats', 'chat-1').data?.status).toBe('accepted');
+  });
+});
+
+describe('the subscription', () => {
+  it('hears confirmations of local writes too, and ends with the room', async () => {
+    seedChat(NOW, [message(CONSULTANT_ID, 'Halo', NOW - 10)]);
+    await openRoom();
+    await tick();
+    expect(fakeDocumentStore.watchers()).toEqual([
+      { collection: 'chats', id: 'chat-1', options: { includeMetadataChanges: true } },
+    ]);
+    act(() => fakeDocumentStore.emit('chats', 'chat-1', { hasPendingWrites: true }));
+    expect(messageTexts()).toHaveLength(1);
+
+    const stopped = jest.spyOn(globalThis, 'clearInterval');
+    act(() => NavKey.replaceAll('LoginScreen'));
+    await settle();
+    expect(fakeDocumentStore.watchers()).toEqual([]);
+    expect(stopped).toHaveBeenCalled();
+    stopped.mockRestore();
+  });
+
+  it('starts the countdown from the first snapshot that can be timed', async () => {
+    seedChat(NOW);
+    fakeDocumentStore.seed('chats', 'chat-1', { messages: [], users: [FIXTURE_PESERTA_ID] });
+    await openRoom();
+    await tick();
+    expect(countdown()).toBe('');
+    act(() =>
+      fakeDocumentStore.documents.update('chats', 'chat-1', {
+        key: [],
+        time_update: NOW + 1000 - 60_000,
+      }),
+    );
+    await tick();
+    // 60 s of the window had gone when the snapshot came; one tick since.
+    expect(countdown()).toBe('13:59');
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
@@ -26,7 +26,7 @@ const closeRoom = () => NavKey.pop();
 const BottomGap = () => <View style={styles.bottomGap} />;
 
 const ChatRoomAppBar = memo(function ChatRoomAppBar(props: {
-  photo: string | undefined;
+  photo: ReactElement;
   name: string;
   countdown: TextFieldController;
   onEnd: () => void;
@@ -41,7 +41,7 @@ const ChatRoomAppBar = memo(function ChatRoomAppBar(props: {
       >
         <Icon name="arrowBack" size={24} color={AppColors.white} />
       </Pressable>
-      <ConsultantPhoto photo={props.photo} />
+      {props.photo}
       <View style={styles.titles}>
         <Text style={styles.name} numberOfLines={1}>
           {props.name}
@@ -117,6 +117,10 @@ export class ChatRoomScreen
     <ChatMessage message={item} own={item.from === this._viewModel.userData?.peserta?.peserta_id} />
   );
 
+  private _imageUser(): ReactElement {
+    return <ConsultantPhoto photo={this._viewModel.consultant?.photo} />;
+  }
+
   private _buildMessageDisplay() {
     return (
       <FlatList
@@ -143,7 +147,7 @@ export class ChatRoomScreen
     return (
       <View style={styles.page} testID="chatRoomScreen">
         <ChatRoomAppBar
-          photo={viewModel.consultant?.photo}
+          photo={this._imageUser()}
           name={viewModel.consultant?.fullname ?? ''}
           countdown={viewModel.countdown}
           onEnd={this.endConsultation}

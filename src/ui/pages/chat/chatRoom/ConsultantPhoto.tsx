@@ -16,7 +16,7 @@ const SEE_THROUGH = {
 export const ConsultantPhoto = memo(function ConsultantPhoto(props: { photo: string | undefined }) {
   const uri = participantPhotoUrl(props.photo);
   return (
-    <View style={styles.circle} testID="consultantPhoto">
+    <View style={styles.boxDecoration} testID="consultantPhoto">
       <Icon name="person" size={15} color={AppColors.white} />
       {uri !== undefined && (
         <CachedImage
@@ -31,7 +31,7 @@ export const ConsultantPhoto = memo(function ConsultantPhoto(props: { photo: str
 });
 
 const styles = StyleSheet.create({
-  circle: {
+  boxDecoration: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

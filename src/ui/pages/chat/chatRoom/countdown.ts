@@ -11,5 +11,8 @@ export function printDuration(totalSeconds: number): string {
 }
 
 /** Whole seconds since the window began, the fraction cut off toward zero. */
-export const elapsedSeconds = (windowStartMs: number, nowMs: number): number =>
-  Math.trunc((nowMs - windowStartMs) / 1000);
+export function elapsedSeconds(windowStartMs: number, nowMs: number): number {
+  const elapsed = Math.trunc((nowMs - windowStartMs) / 1000);
+  // A start a fraction of a second ahead has run 0 seconds, not -0.
+  return elapsed === 0 ? 0 : elapsed;
+}
