@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+import { routeNames } from '../../../test/support/navigationStack';
 import { DialogStack } from './DialogStack';
 import { NavKey } from './NavKey';
 import { ScreenUtils } from './ScreenUtils';
@@ -126,5 +127,18 @@ describe('NavKey', () => {
     await renderScreen('SettingScreen');
     await act(async () => NavKey.pop(true));
     expect(screen.getByText('Pengaturan')).toBeTruthy();
+  });
+
+  it('replaces a route where it stands, once: a later call for a gone route opens nothing', async () => {
+    await renderScreen('LoginScreen');
+    const closing = await pushAndWatch(() => NavKey.push('OptionRegisterScreen'));
+    const key = NavKey.currentRouteKey()!;
+
+    await act(async () => NavKey.replaceRoute(key, 'IntroScreen'));
+    expect(routeNames()).toEqual(['LoginScreen', 'IntroScreen']);
+    expect(closing).toEqual({ settled: true, result: undefined });
+
+    await act(async () => NavKey.replaceRoute(key, 'OptionRegisterScreen'));
+    expect(routeNames()).toEqual(['LoginScreen', 'IntroScreen']);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { fakeDocumentStore } from '@/platform/documentStore';
 import { fakeHttp } from '@/platform/http';
+import { fakePush } from '@/platform/push';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { routeNames, currentParams } from '@test/support/navigationStack';
 import { renderScreen } from '@test/renderScreen';
@@ -117,6 +118,22 @@ describe("the participant's users document", () => {
       is_client: 'true',
     });
     expect(fakeDocumentStore.callsOf('update')).toEqual([]);
+  });
+
+  it('has only its token renewed when it exists', async () => {
+    fakeDocumentStore.seed('users', FIXTURE_PESERTA_ID, {
+      peserta_id: FIXTURE_PESERTA_ID,
+      fullname: 'Siti',
+      firebase_token: 'old',
+    });
+    fakePush.setToken('device-token');
+    await openChat();
+    expect(fakeDocumentStore.documents.get('users', FIXTURE_PESERTA_ID).data).toEqual({
+      peserta_id: FIXTURE_PESERTA_ID,
+      fullname: 'Siti',
+      firebase_token: 'device-token',
+    });
+    expect(fakeDocumentStore.callsOf('set')).toEqual([]);
   });
 });
 
