@@ -15,6 +15,7 @@ import { fakeDocumentStore } from '@/platform/documentStore';
 import { fakeFiles } from '@/platform/files';
 import { fakeHttp } from '@/platform/http';
 import { fakeKeepAwake } from '@/platform/keepAwake';
+import { fakeLeaveGuard } from '@/platform/leaveGuard';
 import { fakeLocation } from '@/platform/location';
 import { fakeMap } from '@/platform/map';
 import { fakeMemory } from '@/platform/memory';
@@ -33,6 +34,7 @@ import { fakePedometer } from '@/platform/pedometer';
 import { fakePermissions } from '@/platform/permissions';
 
 beforeEach(() => {
+  fakeLeaveGuard.reset();
   DialogStack.closeAll();
   Toasts.clear();
   fakeAppLifecycle.reset();

@@ -81,6 +81,12 @@ export abstract class BaseStateWidget<P = object, S = object>
     return (this.context as ContextType<typeof NavigationRouteContext>)?.key;
   }
 
+  /** Closes this screen with `result`, even under an open dialog or another screen. */
+  protected closeScreen(result?: unknown): void {
+    const routeKey = this.routeKey;
+    if (routeKey) NavKey.closeRoute(routeKey, result);
+  }
+
   /** The app went to the background (or this screen opened another through `push`). */
   onPause(): void {}
 

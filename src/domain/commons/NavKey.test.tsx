@@ -127,6 +127,27 @@ describe('NavKey', () => {
     await renderScreen('SettingScreen');
     await act(async () => NavKey.pop(true));
     expect(screen.getByText('Pengaturan')).toBeTruthy();
+    // The system back on it is left to the system, which closes the app.
+    expect(NavKey.systemBack()).toBe(false);
+  });
+
+  it('closes a screen by its route key under a dialog and a screen above it', async () => {
+    await renderScreen('SettingScreen');
+    const closing = await pushAndWatch(() => NavKey.push('ChatScreen'));
+    const chatKey = NavKey.currentRouteKey()!;
+    await act(async () => {
+      void NavKey.push('NotificationListScreen');
+    });
+    act(() => ScreenUtils.showTimeoutMessage());
+
+    await act(async () => NavKey.closeRoute(chatKey, 'done'));
+
+    expect(closing).toEqual({ settled: true, result: 'done' });
+    expect(DialogStack.current()).toHaveLength(1);
+    expect(NavKey.navKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SettingScreen',
+      'NotificationListScreen',
+    ]);
   });
 
   it('replaces a route where it stands, once: a later call for a gone route opens nothing', async () => {

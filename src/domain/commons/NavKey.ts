@@ -116,6 +116,28 @@ export const NavKey = {
     navKey.dispatch(StackActions.replace(name, args[0]));
   },
 
+  /**
+   * Closes the screen of `routeKey` with `result`, whatever lies over it: dialogs stay and the
+   * screens above it stay. A route that is gone, or the last one, is left alone.
+   */
+  closeRoute(routeKey: string, result?: unknown): void {
+    const state = navKey.isReady() ? navKey.getRootState() : undefined;
+    const index = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
+    if (!state || index <= 0) return;
+    markClosing(routeKey, result);
+    navKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  },
+
+  /**
+   * The navigator's part of the system back: closes the top screen, which may refuse (see
+   * `shouldKeepRoute`). False on the last screen: the back then closes the app.
+   */
+  systemBack(): boolean {
+    if (!navKey.isReady() || !navKey.canGoBack()) return false;
+    navKey.goBack();
+    return true;
+  },
+
   /** Replaces the whole stack, dialogs included, with one screen. */
   replaceAll<N extends RouteName>(name: N, ...args: RouteParamsArg<N>): void {
     if (!navKey.isReady()) {

@@ -13,6 +13,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppColors, FontFamily } from '@/constant/Theme';
+import { systemBack } from '@/platform/systemBack';
 import { routes, type RootStackParamList, type RouteName, type ScreenType } from '@/routes';
 import { DialogHost } from '@/ui/widgets/DialogHost';
 
@@ -75,6 +76,8 @@ export interface RootNavigatorProps {
  * bars, with the one dialog and toast host over it.
  */
 export function RootNavigator({ initialRouteName = '/', initialParams }: RootNavigatorProps) {
+  // Where the toolkit has no system back of its own (a browser), this one closes the top screen.
+  useEffect(() => systemBack.addListener(NavKey.systemBack), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Platform,
   Pressable,
@@ -24,6 +23,7 @@ import {
   type PlainDialogContent,
 } from '@/domain/commons/DialogStack';
 import { Toasts } from '@/domain/commons/Toasts';
+import { systemBack } from '@/platform/systemBack';
 
 import { Icon, type IconName } from './Icon';
 
@@ -181,12 +181,11 @@ export function DialogHost() {
   const open = dialogs.length > 0;
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.addListener(() => {
       const top = DialogStack.current().at(-1);
       if (top?.closesOnSystemBack) top.handle.close();
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -5,6 +5,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { fakeClock } from '@/platform/clock';
 import { fakeHttp } from '@/platform/http';
 import { fakeKeepAwake } from '@/platform/keepAwake';
+import { fakeLeaveGuard } from '@/platform/leaveGuard';
 import { fakeLocation, fakePosition } from '@/platform/location';
 import { fakeMap } from '@/platform/map';
 
@@ -147,6 +148,23 @@ describe('StartActivityScreen', () => {
     await pressSystemBack();
     expect(screen.queryByText('Test Kebugaran Selesai')).toBeNull();
     expect(routeNames()).toEqual(['StartActivityScreen']);
+  });
+
+  it('keeps a started run over the screen beneath it, and asks before the app is closed', async () => {
+    await renderScreen('SettingScreen');
+    await act(async () => {
+      void NavKey.push('StartActivityScreen', RUN);
+    });
+    await settle();
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
+
+    await pressStart();
+    await pressSystemBack();
+    expect(routeNames()).toEqual(['SettingScreen', 'StartActivityScreen']);
+    expect(fakeLeaveGuard.isHeld()).toBe(true);
+
+    await act(async () => NavKey.replaceAll('SettingScreen'));
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
   });
 
   it('shows three time-out notices, then the connection problem that leads home', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Toasts } from '@/domain/commons/Toasts';
 import { WebviewLogService } from '@/domain/service/WebviewLogService';
 import { fakeClock } from '@/platform/clock';
@@ -164,6 +165,20 @@ describe('the success actions', () => {
       fakeWebView.load('https://api.ruvema.test/administrator/peserta?msg=success'),
     );
     expect(fakePreferences.snapshot().profileCompleted).toBe(1);
+  });
+
+  it('closes its own screen, with its result, under a dialog that stays open', async () => {
+    fakeHttp.reply({ body: loginAnswer });
+    const { closed } = await openPage(WebPages.changeProfile('1201'));
+    act(() => ScreenUtils.showTimeoutMessage());
+
+    await webView(() =>
+      fakeWebView.load('https://api.ruvema.test/administrator/peserta?msg=success'),
+    );
+
+    await expect(closed).resolves.toBe(true);
+    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(screen.getByText('Connection Timeout')).toBeTruthy();
   });
 
   it('never closes by itself without a marker, and closes with no result by back', async () => {

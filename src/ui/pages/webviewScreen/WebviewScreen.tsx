@@ -108,20 +108,20 @@ export class WebviewScreen
         return;
       case TypeWebView.changePassword:
         ScreenUtils.showToast('Ubah Password berhasil');
-        NavKey.pop(false);
+        this.closeScreen(false);
         return;
       case TypeWebView.other:
-        NavKey.pop();
+        this.closeScreen();
         return;
       case TypeWebView.changeProfile:
         // Runs on after the screen has closed; nobody waits for it.
         this._viewModel.setAlreadyProfileCompleted().catch(printFailure);
         ScreenUtils.showToast('Ubah Profile berhasil');
-        NavKey.pop(true);
+        this.closeScreen(true);
         return;
       case TypeWebView.forgotPassword:
         ScreenUtils.showToast('Password sudah dikirim ke Email');
-        NavKey.pop();
+        this.closeScreen();
         return;
       case TypeWebView.updateTestKebugaran:
         NavKey.replaceAll('HomeScreen', { index: 1 });

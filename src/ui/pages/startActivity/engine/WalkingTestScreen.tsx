@@ -5,6 +5,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { keepAwake } from '@/platform/keepAwake';
+import { leaveGuard } from '@/platform/leaveGuard';
 import { RouteMap, type RouteMapHandle } from '@/platform/map';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
@@ -39,6 +40,7 @@ export abstract class WalkingTestScreen
   protected readonly viewModel: WalkingTestViewModel;
   private readonly mapRef = createRef<RouteMapHandle>();
   private readonly appBar: ReactElement;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     props: StartActivityParams,
@@ -56,6 +58,23 @@ export abstract class WalkingTestScreen
     this.viewModel.init(pesertaAktivitasId, pesertaId, tanggalAktivitas).catch(printFailure);
     this.afterInitStarted();
     keepAwake.activate().catch(printFailure);
+  }
+
+  componentDidUpdate(): void {
+    // A started run would be lost with the page: closing or reloading it asks first.
+    const started = this.viewModel.isStarted;
+    if (started && !this.releaseLeaveGuard) {
+      this.releaseLeaveGuard = leaveGuard.hold();
+    } else if (!started && this.releaseLeaveGuard) {
+      this.releaseLeaveGuard();
+      this.releaseLeaveGuard = undefined;
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.releaseLeaveGuard?.();
+    this.releaseLeaveGuard = undefined;
+    super.componentWillUnmount();
   }
 
   /** What a screen does right after the opening has started; nothing unless told. */
