@@ -3,15 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
+import { byVisibleText } from './helpers/testRoad';
 
 const HOME = { latitude: -6.2, longitude: 106.8 };
 const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
 
-// Screens beneath the top one stay in the page, hidden.
-const byText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const byText = byVisibleText;
 
 /** A Rockport run taken again from the history, started and running. */
 async function startRockportRun(page: Page, devserverUrl: string): Promise<void> {

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_ID, DEMO_PASSWORD, SCHOOL_CHILD_ID, SCHOOL_EMAIL } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import { login, loginAsDemo } from './helpers/login';
+import { answerAllNo, byVisibleText, openHealthForm } from './helpers/testRoad';
 
 const API = '/administrator/peserta_aktivitas';
 const PATHS = {
@@ -26,9 +27,7 @@ interface Received {
   headers: Record<string, string>;
 }
 
-// Screens beneath the top one stay in the page, hidden.
-const byText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const byText = byVisibleText;
 
 async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
   const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
@@ -54,20 +53,6 @@ async function walk(
     await context.setGeolocation(stepEast(step));
     await expect(shown).not.toHaveText(before);
   }
-}
-
-/** The centre button of home, through the location consent and the start confirmation. */
-async function openHealthForm(page: Page): Promise<void> {
-  await byText(page, 'Setuju').click();
-  await page.getByTestId('bottomBarAddButton').click();
-  await byText(page, 'OK').click();
-  await expect(byText(page, 'Data Kesehatan')).toBeVisible();
-}
-
-async function answerAllNo(page: Page, questions: number): Promise<void> {
-  for (let n = 1; n <= questions; n += 1) await page.getByTestId(`parq-answer-${n}-no`).click();
-  await byText(page, 'KIRIM DATA').click();
-  await expect(byText(page, 'Status Kelayakan')).toBeVisible();
 }
 
 /** The result dialog's "OK" replaces everything with home on its history tab. */

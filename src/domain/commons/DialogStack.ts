@@ -20,6 +20,8 @@ export interface DialogButton {
   color: string;
   /** An alert button's width; 120 unless told. */
   width?: number;
+  /** An alert button's label size; 20 unless told. */
+  labelSize?: number;
   onPress(dialog: DialogHandle): void;
 }
 

@@ -150,6 +150,28 @@ describe('ScreenUtils dialogs', () => {
     }
   });
 
+  it.each([
+    [undefined, 20],
+    [14, 14],
+  ])('centres an alert label of size %p (drawn at %p) inside its padded button', (size, drawn) => {
+    act(() => {
+      ScreenUtils.showAlert({
+        type: 'info',
+        title: 'Setup',
+        text: '',
+        buttons: [
+          { label: 'Buka App Info', color: AppColors.orange, labelSize: size, onPress() {} },
+        ],
+      });
+    });
+    const label = StyleSheet.flatten(screen.getByText('Buka App Info').props.style);
+    expect(label).toMatchObject({ fontSize: drawn, textAlign: 'center', color: AppColors.white });
+    const button = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Buka App Info' }).props.style,
+    );
+    expect(button).toMatchObject({ width: 120, paddingHorizontal: 8 });
+  });
+
   it('draws a toast in red with white 16-size text near the bottom', () => {
     act(() => ScreenUtils.showToast('Data tersimpan'));
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: AppColors.red });

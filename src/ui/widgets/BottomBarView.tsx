@@ -72,7 +72,10 @@ const CentreButton = memo(function CentreButton(props: { scale: number; onPress:
               <Circle cx="30" cy="30" r="30" fill="url(#centreFill)" />
             </Svg>
           </View>
-          <Icon name="add" size={32} color={AppColors.white} />
+          {/* A view of its own, so that a browser paints the icon over the gradient layer. */}
+          <View>
+            <Icon name="add" size={32} color={AppColors.white} />
+          </View>
         </Pressable>
       </View>
     </View>

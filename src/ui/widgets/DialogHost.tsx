@@ -29,6 +29,9 @@ import { Icon, type IconName } from './Icon';
 
 export const ALERT_SLIDE_MS = 200;
 const ALERT_BUTTON_WIDTH = 120;
+const ALERT_LABEL_SIZE = 20;
+// A word longer than the button breaks inside the button, as on the phone, not past its edge.
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const useNativeDriver = Platform.OS !== 'web';
 
 const pictures: Record<AlertType, { icon: IconName; color: string }> = {
@@ -111,7 +114,11 @@ const AlertDialog = memo(function AlertDialog(props: {
                 styles.alertButton,
                 { backgroundColor: button.color, width: button.width ?? ALERT_BUTTON_WIDTH },
               ]}
-              labelStyle={styles.alertButtonLabel}
+              labelStyle={[
+                styles.alertButtonLabel,
+                appFont(button.labelSize ?? ALERT_LABEL_SIZE),
+                breakLongWords,
+              ]}
             />
           ))}
         </View>
@@ -228,10 +235,12 @@ const styles = StyleSheet.create({
   },
   alertButton: {
     paddingVertical: 8,
+    paddingHorizontal: 8,
     borderRadius: 8,
-    alignItems: 'center',
+    alignItems: 'stretch',
+    justifyContent: 'center',
   },
-  alertButtonLabel: { ...appFont(20), color: AppColors.white },
+  alertButtonLabel: { color: AppColors.white, textAlign: 'center' },
   plainCard: {
     width: '84%',
     maxWidth: 420,

@@ -34,8 +34,11 @@ export function showSetupInstructions(): void {
     title: 'Setup Background Activity',
     text: SETUP_INSTRUCTIONS,
     buttons: [
-      closeButton('Batal', AppColors.grey),
-      closeThenButton('Buka App Info', AppColors.orange, () => void openAppInfoSettings()),
+      { ...closeButton('Batal', AppColors.grey), labelSize: 14 },
+      {
+        ...closeThenButton('Buka App Info', AppColors.orange, () => void openAppInfoSettings()),
+        labelSize: 14,
+      },
     ],
   });
 }

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 export interface LoginTextFieldProps {
   label: string;
@@ -21,21 +22,21 @@ export const LoginTextField = memo(function LoginTextField(props: LoginTextField
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{props.label}</Text>
-      <View style={[styles.outline, hasError && styles.outlineError]}>
-        <TextInput
-          style={styles.input}
-          value={props.value}
-          onChangeText={props.onChangeText}
-          placeholder={props.hint}
-          placeholderTextColor={AppColors.greyText}
-          secureTextEntry={props.secure}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          accessibilityLabel={props.label}
-        />
-        {props.trailing}
-      </View>
+      <OutlinedTextField
+        boxStyle={styles.outline}
+        style={styles.input}
+        hasError={hasError}
+        trailing={props.trailing}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.hint}
+        placeholderTextColor={AppColors.greyText}
+        secureTextEntry={props.secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        accessibilityLabel={props.label}
+      />
       {hasError && <Text style={styles.error}>{props.errorText}</Text>}
     </View>
   );
@@ -44,20 +45,11 @@ export const LoginTextField = memo(function LoginTextField(props: LoginTextField
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   label: { ...appFont(14, 'bold'), color: AppColors.grey, marginBottom: 6 },
-  outline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 4,
-    minHeight: 48,
-  },
-  outlineError: { borderColor: AppColors.red },
+  outline: { minHeight: 48 },
   input: {
     ...appFont(14),
-    flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: 11,
+    paddingVertical: 9,
     color: AppColors.black,
   },
   error: { ...appFont(12), color: AppColors.red, marginTop: 4, marginLeft: 12 },

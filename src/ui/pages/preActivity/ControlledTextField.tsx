@@ -1,8 +1,9 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { AlwaysDisabledFocusNode } from '@/domain/commons/AlwaysDisabledFocusNode';
+import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 import type { TextFieldController } from './TextFieldController';
 
@@ -37,11 +38,10 @@ export const ControlledTextField = memo(function ControlledTextField(
 ) {
   const { controller, maxLength, displayOnly = false } = props;
   const text = useControllerText(controller);
-  const [focused, setFocused] = useState(false);
   const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
   return (
     <View style={props.style}>
-      <TextInput
+      <OutlinedTextField
         value={text}
         onChangeText={onChangeText}
         placeholder={props.hint}
@@ -49,13 +49,8 @@ export const ControlledTextField = memo(function ControlledTextField(
         keyboardType={props.keyboard === 'number' ? 'numeric' : 'default'}
         maxLength={maxLength}
         numberOfLines={1}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          focused && styles.inputFocused,
-          displayOnly && styles.inputDisplayOnly,
-        ]}
+        style={[styles.input, displayOnly && styles.inputDisplayOnly]}
+        boxStyle={displayOnly && styles.boxDisplayOnly}
         {...(displayOnly ? displayOnlyFocus.textInputProps : {})}
       />
       {maxLength !== undefined && (
@@ -69,18 +64,10 @@ const styles = StyleSheet.create({
   input: {
     ...appFont(14),
     color: AppColors.black,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  inputFocused: {
-    borderColor: AppColors.primary,
-    borderWidth: 2,
     paddingHorizontal: 11,
     paddingVertical: 9,
   },
-  inputDisplayOnly: { color: AppColors.greyText, borderColor: '#DDDDDD' },
+  inputDisplayOnly: { color: AppColors.greyText },
+  boxDisplayOnly: { borderColor: '#DDDDDD' },
   counter: { ...appFont(12), color: AppColors.greyText, textAlign: 'right', marginTop: 4 },
 });

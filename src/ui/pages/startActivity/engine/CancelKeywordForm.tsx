@@ -1,8 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 export const KEYWORD_MIN_LENGTH = 4;
 export const REQUIRED_MESSAGE = 'This field cannot be empty.';
@@ -55,14 +56,15 @@ export function CancelKeywordForm(props: {
           <Text style={[styles.label, fieldState.error && styles.errorColor]}>
             Masukkan kata kunci
           </Text>
-          <TextInput
+          <OutlinedTextField
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Masukkan kata kunci"
-            style={[styles.input, fieldState.error && styles.inputError]}
+            style={styles.input}
+            hasError={fieldState.error !== undefined}
           />
           {fieldState.error?.message ? (
             <Text style={[styles.message, styles.errorColor]}>{fieldState.error.message}</Text>
@@ -79,13 +81,9 @@ const styles = StyleSheet.create({
   input: {
     ...appFont(12),
     color: AppColors.black,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: 11,
+    paddingVertical: 7,
   },
-  inputError: { borderColor: AppColors.red },
   message: { ...appFont(12), marginTop: 4 },
   errorColor: { color: AppColors.red },
 });

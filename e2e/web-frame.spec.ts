@@ -1,0 +1,176 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, SCHOOL_EMAIL } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import { login, loginAsDemo } from './helpers/login';
+import { addTestRun } from './helpers/storedTests';
+import { answerAllNo, byVisibleText, openHealthForm } from './helpers/testRoad';
+import type { WithStandIns } from './helpers/standIns';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+const byText = byVisibleText;
+
+/** How far each line of a button's label stays from the button's edges, in pixels. */
+async function labelMargins(button: Locator) {
+  return button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    // The words' boxes, so that the space at the end of a wrapped line does not count.
+    const lines = new Map<number, { left: number; right: number; top: number; bottom: number }>();
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        for (const part of Array.from(range.getClientRects())) {
+          const key = Math.round(part.top);
+          const line = lines.get(key) ?? {
+            left: part.left,
+            right: part.right,
+            top: part.top,
+            bottom: part.bottom,
+          };
+          line.left = Math.min(line.left, part.left);
+          line.right = Math.max(line.right, part.right);
+          lines.set(key, line);
+        }
+      }
+    }
+    return [...lines.values()].map((line) => ({
+      left: line.left - box.left,
+      right: box.right - line.right,
+      top: line.top - box.top,
+      bottom: box.bottom - line.bottom,
+    }));
+  });
+}
+
+/** Each line of the label lies inside its button, off the edges, and centred. */
+async function expectLabelInside(page: Page, label: string): Promise<void> {
+  const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  await expect(button).toBeVisible();
+  const lines = await labelMargins(button);
+  expect(lines.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    expect(Math.min(line.left, line.right, line.top, line.bottom)).toBeGreaterThanOrEqual(4);
+    expect(Math.abs(line.left - line.right)).toBeLessThanOrEqual(2);
+  }
+}
+
+/** The app goes to the background and comes back, as when the person switches apps. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+/** The native part now says that the app may not run in the background. */
+async function refuseBackgroundActivity(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as WithStandIns).__ruvemaStandIns?.backgroundChannel?.reply(
+      'checkBackgroundActivityStatus',
+      'disabled',
+    ),
+  );
+}
+
+test('the centre button of the bottom bar shows its "+" over its gradient', async ({ page }) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  const button = page.getByTestId('bottomBarAddButton');
+  await expect(button).toBeVisible();
+  // The open animation has grown the button to its full size.
+  await expect.poll(async () => (await button.boundingBox())?.width).toBe(60);
+  // What a tap in the middle reaches is what is painted on top there: the "+", not the gradient.
+  const onTop = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('svg')?.querySelector('path')?.getAttribute('d') ?? null;
+  });
+  expect(onTop).toMatch(/^M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z$/);
+});
+
+test("a focused text field shows the app's border instead of the browser's outline", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const field = page.getByPlaceholder('Email / NIK / No.Porsi');
+  const skip = page.getByText('Lewati', { exact: true });
+  await expect(skip.or(field)).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByText('Lanjut', { exact: true }).click();
+  }
+  await field.click();
+  const look = await field.evaluate((element) => ({
+    outline: getComputedStyle(element).outlineWidth,
+    border: getComputedStyle(element.parentElement!).borderTopColor,
+  }));
+  expect(look).toEqual({ outline: '0px', border: 'rgb(241, 127, 24)' });
+});
+
+test('the labels of the background-activity popup and the test dialogs lie inside their buttons', async ({
+  page,
+  devserverUrl,
+}) => {
+  await addTestRun(devserverUrl, false);
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await refuseBackgroundActivity(page);
+  await leaveAndComeBack(page);
+  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+  await expectLabelInside(page, 'Buka App Info');
+  await expectLabelInside(page, 'Batal');
+  await byText(page, 'Batal').click();
+
+  await page.getByTestId('tabIcon-1').click();
+  await page.getByTestId('historyTest-0').click();
+  await page.getByTestId('detailMainButton').click();
+  await expectLabelInside(page, 'Coba lagi nanti');
+  await expectLabelInside(page, 'Test dengan rekomendasi dokter');
+});
+
+test('the start label of the feasible dialog lies inside its button', async ({ page }) => {
+  await login(page, SCHOOL_EMAIL, DEMO_PASSWORD);
+  await openHealthForm(page);
+  await page.getByPlaceholder('Berat Badan', { exact: true }).fill('42');
+  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('150');
+  await page.getByPlaceholder('Tekanan Darah Contoh: 120/90').fill('110/70');
+  await byText(page, 'KIRIM DATA').click();
+  await answerAllNo(page, 12);
+  await expectLabelInside(page, 'Mulai Sekarang');
+  await expectLabelInside(page, 'Nanti Saja');
+});
+
+test('a saved profile closes its page and refreshes the profile tab under an open popup', async ({
+  page,
+  devserverUrl,
+}) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await page.getByTestId('tabIcon-3').click();
+  const profileCalls = async () => {
+    const answer = await page.request.get(
+      `${devserverUrl}/__devserver/received?path=/administrator/peserta/api_view`,
+    );
+    return ((await answer.json()) as unknown[]).length;
+  };
+  await byText(page, 'Ubah Profile').click();
+  const form = page.frameLocator('iframe[title="web page"]');
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+
+  await refuseBackgroundActivity(page);
+  await leaveAndComeBack(page);
+  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+  // The popup covers the page; the keyboard still reaches the focused form.
+  await form.getByLabel('Nama Lengkap').press('Enter');
+
+  await expect(byText(page, 'Ubah Profile berhasil')).toBeVisible();
+  await expect(byText(page, 'Keluar Akun')).toBeVisible();
+  await expect(page.getByTestId('webviewScreen')).toHaveCount(0);
+  await expect.poll(profileCalls).toBeGreaterThanOrEqual(1);
+  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+});
