@@ -65,6 +65,8 @@ export interface PlainDialogContent {
   title: string;
   text: string;
   buttons: DialogButton[];
+  /** Shown under the text, such as a form with its own buttons. */
+  body?: ReactNode;
 }
 
 export type DialogContent = AlertContent | PlainDialogContent;

@@ -142,7 +142,8 @@ const PlainDialog = memo(function PlainDialog(props: {
       />
       <View style={styles.plainCard} accessibilityViewIsModal testID="plainDialog">
         <Text style={styles.plainTitle}>{content.title}</Text>
-        <Text style={styles.plainText}>{content.text}</Text>
+        {content.text !== '' && <Text style={styles.plainText}>{content.text}</Text>}
+        {content.body}
         <View style={styles.plainButtons}>
           {content.buttons.map((button) => (
             <DialogButtonView

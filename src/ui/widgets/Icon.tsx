@@ -63,6 +63,8 @@ const iconPaths = {
   person:
     'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
   send: 'M2.01 21L23 12 2.01 3 2 10l15 2-15 2z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
+  arrowDropDown: 'M7 10l5 5 5-5z',
 } as const;
 
 export type IconName = keyof typeof iconPaths;

@@ -32,6 +32,21 @@ const svgAssets: Record<string, string> = {
   'assets/icons/ic_logout.svg': picture(
     '<path d="M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z"/>',
   ),
+  'assets/icons/ic_morning.svg': picture(
+    '<path d="M12 12a6 6 0 0 0-6 6h12a6 6 0 0 0-6-6zM11 5h2v4h-2zM4.22 8.64l1.41-1.41 2.12 2.12-1.41 1.41zM16.24 9.35l2.12-2.12 1.41 1.41-2.12 2.12zM2 19h20v2H2z"/>',
+  ),
+  'assets/icons/ic_sun.svg': picture(
+    '<circle cx="12" cy="12" r="5"/><path d="M11 1h2v3h-2zM11 20h2v3h-2zM1 11h3v2H1zM20 11h3v2h-3zM4.22 5.64l1.42-1.42 2.12 2.12-1.42 1.42zM16.24 17.66l1.42-1.42 2.12 2.12-1.42 1.42zM4.22 18.36l2.12-2.12 1.42 1.42-2.12 2.12zM16.24 6.34l2.12-2.12 1.42 1.42-2.12 2.12z"/>',
+  ),
+  'assets/icons/ic_moon.svg': picture(
+    '<path d="M12 3a9 9 0 1 0 9 9c0-.46-.04-.92-.1-1.36A5.39 5.39 0 0 1 16.5 12.9a5.4 5.4 0 0 1-3.14-9.8C12.92 3.04 12.46 3 12 3z"/>',
+  ),
+  'assets/icons/ic_snack.svg': picture(
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 0 10 10 4 4 0 0 1-5-5 4 4 0 0 1-5-5zM8.5 8a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm-1 5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm5.5 1a1 1 0 1 1 0 2 1 1 0 0 1 0-2z"/>',
+  ),
+  'assets/icons/ic_activity.svg': picture(
+    '<path d="M13.49 5.48c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm-3.6 13.9l1-4.4 2.1 2v6h2v-7.5l-2.1-2 .6-3c1.3 1.5 3.3 2.5 5.5 2.5v-2c-1.9 0-3.5-1-4.3-2.4l-1-1.6c-.4-.6-1-1-1.7-1-.3 0-.5.1-.8.1l-5.2 2.2v4.7h2v-3.4l1.8-.7-1.6 8.1-4.9-1-.4 2 7 1.4z"/>',
+  ),
 };
 
 /** A vector picture of the app by its asset path; an unknown or empty path leaves its box empty. */
@@ -39,8 +54,14 @@ export const SvgAsset = memo(function SvgAsset(props: {
   path: string;
   width: number;
   height: number;
+  /** Tints the picture in place of the primary colour. */
+  color?: string;
 }) {
-  const markup = svgAssets[props.path];
+  const stored = svgAssets[props.path];
+  const markup =
+    stored === undefined || props.color === undefined
+      ? stored
+      : stored.replace(`fill="${AppColors.primary}"`, `fill="${props.color}"`);
   if (markup === undefined) return <View style={{ width: props.width, height: props.height }} />;
   return <SvgXml xml={markup} width={props.width} height={props.height} testID={props.path} />;
 });

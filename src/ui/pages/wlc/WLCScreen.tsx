@@ -1,11 +1,162 @@
-import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
-import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import type { ReactNode } from 'react';
 
-import { DailyLogScreen } from './DailyLogScreen';
+import { AppColors } from '@/constant/Theme';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import type { Food } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
+import type { DaySummary } from '@/ui/pages/dailyLog/DailyLogCalls';
+import { EntryCard, MonitoringCard, type EntryRow } from '@/ui/pages/dailyLog/DailyLogCards';
+import { DailyLogScreen } from '@/ui/pages/dailyLog/DailyLogScreen';
+import type { DailyLogSettings } from '@/ui/pages/dailyLog/DailyLogSettings';
+import { itemHour } from '@/ui/pages/dailyLog/dailyFigures';
+import { showEditDialog, showEntryActions } from '@/ui/pages/dailyLog/dailyLogDialogs';
+import type { MealKind } from '@/ui/pages/dailyLog/dailyRequests';
+import { validateQuantity } from '@/ui/pages/dailyLog/dailyValidation';
+import { decimalField } from '@/ui/pages/dailyLog/inputFilters';
+import { weightLossColumns } from '@/ui/pages/dailyLog/topColumns';
 
-/** The weight-loss challenge's daily log. */
-export class WLCScreen extends DailyLogScreen {
-  build() {
-    return <ScreenFrame appBar={AppBarCustom.buildAppBar('Weight Loss Challenge')} />;
+import { monitoringPage } from './monitoringPage';
+import type { WLCNavigator } from './WLCNavigator';
+import { WLCViewModel } from './WLCViewModel';
+
+export const WLC_SETTINGS: DailyLogSettings = {
+  title: 'Weight Loss Challenge',
+  dayCaption: 'Tanggal Kalori Harian',
+  topCard: { color: AppColors.green, title: 'Kalori', titleSize: 18 },
+  topColumns: weightLossColumns,
+  activityCard: { buttonLabel: 'Tambah', picker: 'WLCSelectActivityScreen', figure: 'calories' },
+  steps: { periodMs: 30_000, tag: 'WLC', promptsInstall: false },
+};
+
+interface MealCard {
+  kind: MealKind;
+  title: string;
+  icon: string;
+  list: (summary: DaySummary) => Food[] | undefined;
+  total: (viewModel: WLCViewModel) => string;
+}
+
+const MEAL_CARDS: MealCard[] = [
+  {
+    kind: 'sarapan',
+    title: 'Sarapan',
+    icon: 'assets/icons/ic_morning.svg',
+    list: (summary) => summary.sarapan,
+    total: (viewModel) => viewModel.calculateCaloriesBreakFast(),
+  },
+  {
+    kind: 'makan_siang',
+    title: 'Makan Siang',
+    icon: 'assets/icons/ic_sun.svg',
+    list: (summary) => summary.makan_siang,
+    total: (viewModel) => viewModel.calculateCaloriesLunch(),
+  },
+  {
+    kind: 'makan_malam',
+    title: 'Makan Malam',
+    icon: 'assets/icons/ic_moon.svg',
+    list: (summary) => summary.makan_malam,
+    total: (viewModel) => viewModel.calculateCaloriesDinner(),
+  },
+  {
+    kind: 'snack',
+    title: 'Snack',
+    icon: 'assets/icons/ic_snack.svg',
+    list: (summary) => summary.snack,
+    total: (viewModel) => viewModel.calculateCaloriesSnacks(),
+  },
+];
+
+/** The weight-loss challenge's daily log: the meals, the activities and the monitoring page. */
+export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNavigator {
+  foodHour?: string;
+
+  constructor(props: object) {
+    super(props, WLC_SETTINGS, new WLCViewModel());
+  }
+
+  deleteFood(wlcAktifitasId: string | undefined): void {
+    this._viewModel.doDeleteWLC(wlcAktifitasId).catch(printFailure);
+  }
+
+  navigateToAddFood(kind: MealKind): void {
+    this.pushPicker('SelectFoodScreen')
+      .then((result) => (result ? this._viewModel.saveData(result, kind) : undefined))
+      .catch(printFailure);
+  }
+
+  readonly navigateToMonitoring = (): void => {
+    this.push('WebviewScreen', monitoringPage(this._viewModel.pesertaId)).catch(printFailure);
+  };
+
+  editFood(food: Food): void {
+    showEntryActions({
+      title: 'Edit Inputan Makanan',
+      text: `Pilih aksi untuk makanan ${food.nama_komposisi_pangan ?? ''}`,
+      changeLabel: 'Ubah Porsi',
+      onDelete: () => this.deleteFood(food.wlc_aktifitas_id),
+      onChange: () => this.selectData(food),
+    });
+  }
+
+  selectData(food: Food): void {
+    this.foodHour = this.startHour(food.waktu_aktifitas);
+    console.log(String(this.foodHour));
+    showEditDialog({
+      title: 'Ubah Kuantitas',
+      fields: [
+        {
+          name: 'Kuantitas',
+          suffix: ` X Per ${food.satuan_pangan ?? ''}`,
+          initial: food.komposisi_pangan_porsi ?? '',
+          filter: decimalField(4),
+        },
+      ],
+      hour: { initial: this.foodHour, pick: () => this.openTimePicker() },
+      check: ([portion], hour) => validateQuantity(portion, hour),
+      confirm: ([portion], hour) => {
+        this.foodHour = hour;
+        this._viewModel.updateData(food, hour ?? '', portion).catch(printFailure);
+      },
+    });
+  }
+
+  renderItemFood(food: Food, index: number): EntryRow {
+    return {
+      key: food.wlc_aktifitas_id ?? `food-${index}`,
+      hour: itemHour(food.waktu_aktifitas),
+      name: food.nama_komposisi_pangan ?? '',
+      detail: `${food.komposisi_pangan_porsi ?? ''} x ${food.satuan_pangan ?? ''}`,
+      figure: food.kalori ?? '0',
+      onEdit: () => this.editFood(food),
+    };
+  }
+
+  private buildMealCard(card: MealCard, summary: DaySummary): ReactNode {
+    return (
+      <EntryCard
+        key={card.kind}
+        icon={card.icon}
+        color={AppColors.primary}
+        title={card.title}
+        total={card.total(this._viewModel)}
+        rows={(card.list(summary) ?? []).map((food, index) => this.renderItemFood(food, index))}
+        buttonLabel="Tambah"
+        onAdd={() => this.navigateToAddFood(card.kind)}
+      />
+    );
+  }
+
+  buildMonitoring(): ReactNode {
+    return <MonitoringCard onPress={this.navigateToMonitoring} />;
+  }
+
+  protected buildCardsUnderDay(summary: DaySummary): ReactNode {
+    return (
+      <>
+        {MEAL_CARDS.map((card) => this.buildMealCard(card, summary))}
+        {this.buildCardActivity(summary)}
+        {this.buildMonitoring()}
+      </>
+    );
   }
 }

@@ -1,0 +1,235 @@
+import type { DioClient } from '@/data/remote/DioClient';
+import { BaseViewModel } from '@/domain/commons/BaseViewModel';
+import { printFailure } from '@/domain/commons/FailureHandler';
+import { FormatterDate } from '@/domain/commons/FormatterDate';
+import { RequestWLCSave } from '@/domain/models/request/wlc/RequestWLCSave';
+import type { UserData } from '@/domain/models/response/ResponseLogin';
+import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
+import { UserRepository } from '@/domain/repositories/UserRepository';
+import type { ResultPair } from '@/domain/usecases/ResultPair';
+import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
+
+import type { DailyLogCalls, DaySummary, EntrySave, Verdict } from './DailyLogCalls';
+import type { DailyLogNavigator } from './DailyLogNavigator';
+import {
+  addedEntry,
+  dailySave,
+  editedActivity,
+  type DayContext,
+  type PickerResult,
+} from './dailyRequests';
+import { doubleText, sumOf } from './dailyFigures';
+
+/** How one challenge's log differs in its logic. */
+export interface DailyLogLogic {
+  calls(client: DioClient): DailyLogCalls;
+  /** Whether the start-day check prints the stored and the compared value. */
+  logsStartDay: boolean;
+}
+
+/**
+ * The logic of a challenge's daily log: the shown day's summary, the daily record, the logged
+ * entries and their totals. Writes run one after another, each with its reload, and build their
+ * request at their turn, so none of them sends a recap that an earlier one has since changed.
+ */
+export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewModel<N> {
+  userData?: UserData;
+  /** The day picked in the calendar, "yyyy-MM-dd"; none means today. */
+  selectedDate?: string;
+  summary?: DaySummary;
+  protected _usecase!: DailyLogCalls;
+  protected _userUsecase!: UserUsecase;
+  private _latestLoad = 0;
+  private _overlays = 0;
+  private _writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly _logic: DailyLogLogic) {
+    super();
+  }
+
+  /** Builds the calls and starts loading the participant and the shown day. */
+  init(): void {
+    this._usecase = this._logic.calls(this.dioClient);
+    this._userUsecase = new UserUsecase(new UserRepository(this.dioClient));
+    this.getDataUser().catch(printFailure);
+  }
+
+  async getDataUser(): Promise<void> {
+    this.userData = await this._userUsecase.getUserData();
+    this.getData(this.pesertaId).catch(printFailure);
+  }
+
+  get pesertaId(): string | undefined {
+    return this.userData?.peserta?.peserta_id;
+  }
+
+  /** The day the log shows, "yyyy-MM-dd": the picked one, else today at this moment. */
+  shownDay(): string {
+    return this.selectedDate ?? FormatterDate.getDateNowWLCSummary();
+  }
+
+  /** Shows `day` and loads it with the overlay. */
+  selectDay(day: string): void {
+    this.selectedDate = day;
+    this.getData(this.pesertaId).catch(printFailure);
+  }
+
+  /** Loads the shown day; only the latest load's answer counts. */
+  getData(pesertaId: string | undefined, { isLoading = true } = {}): Promise<void> {
+    const load = ++this._latestLoad;
+    return this.withOverlay(isLoading, async () => {
+      const pair = await this._usecase.getSummary(this.shownDay(), pesertaId);
+      if (load !== this._latestLoad) return;
+      if (pair.error) {
+        this.navigator?.checkExpired(pair.error.message);
+        return;
+      }
+      this.summary = pair.result;
+      this.notifyListeners();
+    });
+  }
+
+  /** Saves the typed weight and waist with the recap's steps. */
+  updateDataDaily(weight: string, waist: string): Promise<void> {
+    return this.write(true, async () => {
+      const pair = await this._usecase.saveDaily(
+        dailySave(this.dayContext(), { berat_badan: weight, lingkar_pinggang: waist }),
+      );
+      await this.onVerdict(pair, {
+        accepted: async () => {
+          this.navigator?.successUpdateDaily();
+          await this.reload(true);
+        },
+        refused: () => this.navigator?.errorUpdateDaily(),
+      });
+    });
+  }
+
+  /** Saves the day's steps; a quiet save (a device count) shows no overlay and no success toast. */
+  updateTotalStep(steps: string, { isLoading = true } = {}): Promise<void> {
+    return this.write(isLoading, async () => {
+      const pair = await this._usecase.saveDaily(dailySave(this.dayContext(), { langkah: steps }));
+      await this.onVerdict(pair, {
+        accepted: async () => {
+          if (isLoading) this.navigator?.successUpdateDaily();
+          await this.reload(isLoading);
+        },
+        refused: () => this.navigator?.errorUpdateDaily(),
+      });
+    });
+  }
+
+  /** Hands over a device count; dropped while the log has no recap to save it with. */
+  saveSteps(steps: number): void {
+    const rekap = this.summary?.rekap;
+    if (!rekap) return;
+    if (rekap.wlc_harian_langkah) this._userUsecase.saveSteps(steps).catch(printFailure);
+    this.updateTotalStep(String(steps), { isLoading: false }).catch(printFailure);
+  }
+
+  saveStartDay(milliseconds: number): void {
+    this._userUsecase.saveStartDay(milliseconds).catch(printFailure);
+  }
+
+  async isAlreadyGetStartDay(milliseconds: number): Promise<boolean> {
+    const stored = await this._userUsecase.getStartDay();
+    if (this._logic.logsStartDay) {
+      console.log(String(stored));
+      console.log(String(milliseconds));
+    }
+    return stored === milliseconds;
+  }
+
+  /** Adds the entry a picker returned, of the given kind. */
+  saveData(result: PickerResult, tipe: string): Promise<void> {
+    return this.saveEntry(() => addedEntry(this.dayContext(), result, tipe));
+  }
+
+  updateDataActivity(activity: Aktifitas, hour: string, duration: string): Promise<void> {
+    return this.saveEntry(() => editedActivity(this.dayContext(), activity, hour, duration));
+  }
+
+  /** Deletes a logged food or activity. */
+  protected deleteEntry(entryId: string | undefined): Promise<void> {
+    return this.write(true, async () => {
+      const pair = await this._usecase.delete(this.pesertaId, entryId);
+      await this.onVerdict(pair, {
+        accepted: async () => {
+          this.navigator?.successDelete();
+          await this.reload(true);
+        },
+        refused: () => this.navigator?.errorDelete(),
+      });
+    });
+  }
+
+  /** The activity card's total for a weight-loss day: calories with one decimal. */
+  protected caloriesOf(list: readonly { kalori?: string }[] | undefined): string {
+    return doubleText(sumOf(list, (item) => item.kalori));
+  }
+
+  calculateCaloriesActivity(): string {
+    return sumOf(this.summary?.aktifitas, (item) => item.kalori).toFixed(1);
+  }
+
+  /** Sends an entry built at its turn; a stored entry reloads the day. */
+  protected saveEntry(build: () => EntrySave, logsRequest = false): Promise<void> {
+    return this.write(true, async () => {
+      const request = build();
+      if (logsRequest) console.log(JSON.stringify(RequestWLCSave.toJson(request)));
+      const pair = await this._usecase.save(request);
+      if (pair.error) {
+        this.navigator?.checkExpired(pair.error.message);
+        return;
+      }
+      if (pair.result !== undefined) await this.reload(true);
+    });
+  }
+
+  protected dayContext(): DayContext {
+    return { pesertaId: this.pesertaId, day: this.shownDay(), rekap: this.summary?.rekap };
+  }
+
+  private reload(isLoading: boolean): Promise<void> {
+    return this.getData(this.pesertaId, { isLoading });
+  }
+
+  /** Queues a write behind the earlier ones; its overlay shows from now until it is done. */
+  private write(isLoading: boolean, run: () => Promise<void>): Promise<void> {
+    return this.withOverlay(isLoading, () => {
+      const turn = this._writes.then(run);
+      this._writes = turn.catch(() => undefined);
+      return turn;
+    });
+  }
+
+  /** The overlay stays while any operation that asked for it runs, however it ends. */
+  private async withOverlay(asks: boolean, run: () => Promise<void>): Promise<void> {
+    if (asks) {
+      this._overlays += 1;
+      if (!this.isLoading) this.showLoading(true);
+    }
+    try {
+      await run();
+    } finally {
+      if (asks) {
+        this._overlays -= 1;
+        if (this._overlays === 0) this.showLoading(false);
+      }
+    }
+  }
+
+  private async onVerdict(
+    pair: ResultPair<Verdict>,
+    outcome: { accepted: () => Promise<void>; refused: () => void },
+  ): Promise<void> {
+    if (pair.error) {
+      this.navigator?.checkExpired(pair.error.message);
+      return;
+    }
+    const success = pair.result?.success;
+    if (success === true) await outcome.accepted();
+    else if (success === false) outcome.refused();
+    else printFailure(new Error('The answer has no success flag'));
+  }
+}

@@ -1,0 +1,27 @@
+import { exerciseCalls } from '@/ui/pages/dailyLog/DailyLogCalls';
+import { DailyLogViewModel } from '@/ui/pages/dailyLog/DailyLogViewModel';
+import { ACTIVITY_KIND, type PickerResult } from '@/ui/pages/dailyLog/dailyRequests';
+import { doubleText, sumOf } from '@/ui/pages/dailyLog/dailyFigures';
+
+import type { EXCNavigator } from './EXCNavigator';
+
+/** The exercise log: activities of the shown day, counted in minutes. */
+export class EXCViewModel extends DailyLogViewModel<EXCNavigator> {
+  constructor() {
+    super({ calls: exerciseCalls, logsStartDay: false });
+  }
+
+  /** Every exercise entry is an activity. */
+  override saveData(result: PickerResult): Promise<void> {
+    return super.saveData(result, ACTIVITY_KIND);
+  }
+
+  doDeleteEXC(wlcAktifitasId: string | undefined): Promise<void> {
+    return this.deleteEntry(wlcAktifitasId);
+  }
+
+  /** The day's activity time in minutes: each duration counts 10-minute units. */
+  override calculateCaloriesActivity(): string {
+    return doubleText(sumOf(this.summary?.aktifitas, (item) => item.aktifitas_fisik_durasi) * 10);
+  }
+}
