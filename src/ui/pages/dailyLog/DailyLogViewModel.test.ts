@@ -1,0 +1,303 @@
+import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
+import { resultPair, type ResultPair } from '@/domain/usecases/ResultPair';
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+
+import type { DailyLogCalls, DailySave, DaySummary, EntrySave, Verdict } from './DailyLogCalls';
+import type { DailyLogNavigator } from './DailyLogNavigator';
+import { DailyLogViewModel } from './DailyLogViewModel';
+
+/** A server call the test answers when it likes. */
+class Pending<T> {
+  readonly calls: { request: unknown; answer: (pair: ResultPair<T>) => void }[] = [];
+  handler = (request: unknown): Promise<ResultPair<T>> =>
+    new Promise((resolve) => this.calls.push({ request, answer: resolve }));
+  /** Answers the oldest open call. */
+  answer(result: T | undefined, error?: string): void {
+    const call = this.calls.shift();
+    if (!call) throw new Error('No call is waiting');
+    call.answer(resultPair(result, error === undefined ? undefined : new ErrorHandler(error)));
+  }
+}
+
+const summaries = new Pending<DaySummary>();
+const dailySaves = new Pending<Verdict>();
+const entrySaves = new Pending<unknown>();
+const deletes = new Pending<Verdict>();
+const sentDaily: DailySave[] = [];
+const sentEntries: EntrySave[] = [];
+const days: string[] = [];
+
+const calls: DailyLogCalls = {
+  getSummary: (date) => {
+    days.push(date);
+    return summaries.handler(date);
+  },
+  saveDaily: (request) => {
+    sentDaily.push(request);
+    return dailySaves.handler(request);
+  },
+  save: (request) => {
+    sentEntries.push(request);
+    return entrySaves.handler(request);
+  },
+  delete: (_pesertaId, entryId) => deletes.handler(entryId),
+};
+
+const navigator = {
+  checkExpired: jest.fn(),
+  successUpdateDaily: jest.fn(),
+  errorUpdateDaily: jest.fn(),
+  successDelete: jest.fn(),
+  errorDelete: jest.fn(),
+} satisfies DailyLogNavigator;
+
+class TestViewModel extends DailyLogViewModel<DailyLogNavigator> {
+  remove(id: string) {
+    return this.deleteEntry(id);
+  }
+}
+
+const day = (langkah: string, berat = '72') => ({
+  rekap: { wlc_harian_langkah: langkah, wlc_harian_berat_badan: berat, wlc_harian_lingkar_pinggang: '86' },
+});
+
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+};
+
+let output: CapturedConsole;
+let viewModel: TestViewModel;
+
+async function openedWith(summary: DaySummary | undefined): Promise<TestViewModel> {
+  viewModel = new TestViewModel({ calls: () => calls, logsStartDay: true });
+  viewModel.navigator = navigator;
+  viewModel.init();
+  await settle();
+  summaries.answer(summary);
+  await settle();
+  return viewModel;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 16, 8, 0), doNotFake: ['queueMicrotask'] });
+  output = captureConsole();
+  for (const pending of [summaries, dailySaves, entrySaves, deletes]) pending.calls.length = 0;
+  sentDaily.length = 0;
+  sentEntries.length = 0;
+  days.length = 0;
+  Object.values(navigator).forEach((callback) => callback.mockClear());
+  await storeSignedInParticipant();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+describe('loading the day', () => {
+  it('shows the overlay until the first summary is there', async () => {
+    viewModel = new TestViewModel({ calls: () => calls, logsStartDay: false });
+    viewModel.init();
+    await settle();
+    expect(viewModel.isLoading).toBe(true);
+    summaries.answer(day('10'));
+    await settle();
+    expect(viewModel.isLoading).toBe(false);
+    expect(viewModel.summary).toEqual(day('10'));
+  });
+
+  it('keeps the shown summary when a reload fails, and reports the error', async () => {
+    await openedWith(day('10'));
+    viewModel.selectDay('2026-12-10');
+    await settle();
+    summaries.answer(undefined, 'Something broke');
+    await settle();
+    expect(viewModel.summary).toEqual(day('10'));
+    expect(navigator.checkExpired).toHaveBeenCalledWith('Something broke');
+    expect(days).toEqual(['2026-12-16', '2026-12-10']);
+  });
+
+  it('drops the answer of an older load that arrives after a newer one', async () => {
+    await openedWith(day('10'));
+    viewModel.selectDay('2026-12-10');
+    viewModel.selectDay('2026-12-11');
+    await settle();
+    summaries.calls[1].answer(resultPair<DaySummary>(day('11'), undefined));
+    await settle();
+    summaries.calls[0].answer(resultPair<DaySummary>(day('10'), undefined));
+    await settle();
+    expect(viewModel.summary).toEqual(day('11'));
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('shows today at the moment it is asked, until a day is picked', async () => {
+    await openedWith(day('10'));
+    jest.setSystemTime(new Date(2026, 11, 17, 0, 1));
+    expect(viewModel.shownDay()).toBe('2026-12-17');
+    viewModel.selectDay('2026-12-01');
+    expect(viewModel.shownDay()).toBe('2026-12-01');
+  });
+});
+
+describe('the outcome of a daily-record save', () => {
+  it.each([
+    ['success true', { success: true }, undefined, 'successUpdateDaily', true],
+    ['success false', { success: false }, undefined, 'errorUpdateDaily', false],
+    ['no success', { message: 'x' }, undefined, undefined, false],
+    ['an error', undefined, 'Connection refused', 'checkExpired', false],
+  ] as const)('%s', async (_case, answer, error, callback, reloads) => {
+    await openedWith(day('10'));
+    const saving = viewModel.updateDataDaily('70.5', '85');
+    await settle();
+    expect(viewModel.isLoading).toBe(true);
+    dailySaves.answer(answer, error);
+    await settle();
+    for (const name of Object.keys(navigator) as (keyof typeof navigator)[]) {
+      expect(navigator[name]).toHaveBeenCalledTimes(name === callback ? 1 : 0);
+    }
+    expect(summaries.calls).toHaveLength(reloads ? 1 : 0);
+    if (reloads) summaries.answer(day('10', '70.5'));
+    await saving;
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('a quiet step save shows no overlay and no success toast, but its refusal', async () => {
+    await openedWith(day('10'));
+    viewModel.saveSteps(4321);
+    await settle();
+    expect(viewModel.isLoading).toBe(false);
+    dailySaves.answer({ success: true });
+    await settle();
+    expect(navigator.successUpdateDaily).not.toHaveBeenCalled();
+    summaries.answer(day('4321'));
+    await settle();
+    expect(viewModel.summary?.rekap?.wlc_harian_langkah).toBe('4321');
+    viewModel.saveSteps(5000);
+    await settle();
+    dailySaves.answer({ success: false });
+    await settle();
+    expect(navigator.errorUpdateDaily).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the outcome of a delete and an entry save', () => {
+  it.each([
+    [{ success: true }, undefined, 'successDelete', true],
+    [{ success: false }, undefined, 'errorDelete', false],
+    [undefined, 'Time out', 'checkExpired', false],
+  ] as const)('a delete answered %j (error %p)', async (answer, error, callback, reloads) => {
+    await openedWith(day('10'));
+    const deleting = viewModel.remove('32');
+    await settle();
+    deletes.answer(answer, error);
+    await settle();
+    expect(navigator[callback]).toHaveBeenCalledTimes(1);
+    expect(summaries.calls).toHaveLength(reloads ? 1 : 0);
+    if (reloads) summaries.answer(day('10'));
+    await deleting;
+  });
+
+  it.each([
+    ['an answer', { kalori: 1 }, undefined, true],
+    ['no answer', undefined, undefined, false],
+    ['an error', undefined, 'Connection refused', false],
+  ])('a save with %s', async (_case, answer, error, reloads) => {
+    await openedWith(day('10'));
+    const saving = viewModel.saveData([{ aktifitas_fisik_id: '1' }, '2', '07:00'], 'aktifitas');
+    await settle();
+    entrySaves.answer(answer, error);
+    await settle();
+    expect(summaries.calls).toHaveLength(reloads ? 1 : 0);
+    expect(navigator.checkExpired).toHaveBeenCalledTimes(error ? 1 : 0);
+    expect(navigator.successUpdateDaily).not.toHaveBeenCalled();
+    if (reloads) summaries.answer(day('10'));
+    await saving;
+    expect(viewModel.isLoading).toBe(false);
+  });
+});
+
+describe('writes one after another', () => {
+  it('an automatic step save waits for the weight edit and sends its new weight', async () => {
+    await openedWith(day('10', '72'));
+    const editing = viewModel.updateDataDaily('70.5', '85');
+    viewModel.saveSteps(4321);
+    await settle();
+    expect(sentDaily).toHaveLength(1);
+    dailySaves.answer({ success: true });
+    await settle();
+    summaries.answer(day('10', '70.5'));
+    await settle();
+    expect(sentDaily).toHaveLength(2);
+    expect(sentDaily[1]).toMatchObject({ langkah: '4321', berat_badan: '70.5' });
+    dailySaves.answer({ success: true });
+    await settle();
+    summaries.answer(day('4321', '70.5'));
+    await editing;
+    await settle();
+    expect(viewModel.summary?.rekap).toMatchObject({ wlc_harian_langkah: '4321', wlc_harian_berat_badan: '70.5' });
+  });
+
+  it('keeps the overlay while a write runs, however a quiet reload ends', async () => {
+    await openedWith(day('10'));
+    viewModel.saveSteps(4321);
+    await settle();
+    dailySaves.answer({ success: true });
+    await settle();
+    const deleting = viewModel.remove('32');
+    await settle();
+    summaries.answer(day('4321'));
+    await settle();
+    expect(viewModel.isLoading).toBe(true);
+    deletes.answer({ success: false });
+    await deleting;
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('takes the overlay away when a write fails on the way', async () => {
+    await openedWith(day('10'));
+    const broken: DailyLogCalls = {
+      ...calls,
+      saveDaily: () => Promise.reject(new Error('Unexpected value at success')),
+    };
+    viewModel = new TestViewModel({ calls: () => broken, logsStartDay: false });
+    viewModel.navigator = navigator;
+    viewModel.init();
+    await settle();
+    summaries.answer(day('10'));
+    await settle();
+    await expect(viewModel.updateDataDaily('1', '2')).rejects.toThrow('Unexpected value');
+    expect(viewModel.isLoading).toBe(false);
+    const next = viewModel.remove('1');
+    await settle();
+    expect(deletes.calls).toHaveLength(1);
+    deletes.answer({ success: false });
+    await next;
+  });
+});
+
+describe('a device count', () => {
+  it.each([
+    ['before the first summary', undefined, false, false],
+    ['with a summary without recap', {}, false, false],
+    ['with a recap without steps', { rekap: { wlc_harian_langkah: '' } }, true, false],
+    ['with a recap that has steps', day('10'), true, true],
+  ])('%s', async (_case, summary, posts, stores) => {
+    await openedWith(summary);
+    viewModel.saveSteps(4321);
+    await settle();
+    expect(sentDaily.map((request) => request.langkah)).toEqual(posts ? ['4321'] : []);
+    expect(await new UserPreferences().getStepToday()).toBe(stores ? 4321 : 0);
+  });
+});
+
+describe('the start-day bookkeeping', () => {
+  it('answers whether the day is stored, printing both values', async () => {
+    await openedWith(day('10'));
+    expect(await viewModel.isAlreadyGetStartDay(1000)).toBe(false);
+    viewModel.saveStartDay(1000);
+    await settle();
+    expect(await viewModel.isAlreadyGetStartDay(1000)).toBe(true);
+    expect(output.lines()).toEqual(expect.arrayContaining(['0', '1000']));
+  });
+});
