@@ -70,7 +70,9 @@ export const TopCard = memo(function TopCard(props: {
             <Text style={styles.caption}>{column.caption}</Text>
             <View style={styles.row}>
               <Text style={styles.value}>{column.value}</Text>
-              {column.editsSteps && <EditIcon onPress={props.onEditSteps} label="Edit Jumlah Langkah" />}
+              {column.editsSteps && (
+                <EditIcon onPress={props.onEditSteps} label="Edit Jumlah Langkah" />
+              )}
             </View>
             {column.unit !== undefined && <Text style={styles.caption}>{column.unit}</Text>}
           </View>

@@ -132,7 +132,11 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
       title: 'Edit Informasi',
       fields: [
         this.labelledField('Berat Badan (kg)', rekap?.wlc_harian_berat_badan, bodyMeasureField),
-        this.labelledField('Lingkar Pinggang (cm)', rekap?.wlc_harian_lingkar_pinggang, bodyMeasureField),
+        this.labelledField(
+          'Lingkar Pinggang (cm)',
+          rekap?.wlc_harian_lingkar_pinggang,
+          bodyMeasureField,
+        ),
       ],
       check: ([weight, waist]) => validateDataDaily(weight, waist),
       confirm: ([weight, waist]) => {

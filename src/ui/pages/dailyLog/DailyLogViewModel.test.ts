@@ -60,7 +60,11 @@ class TestViewModel extends DailyLogViewModel<DailyLogNavigator> {
 }
 
 const day = (langkah: string, berat = '72') => ({
-  rekap: { wlc_harian_langkah: langkah, wlc_harian_berat_badan: berat, wlc_harian_lingkar_pinggang: '86' },
+  rekap: {
+    wlc_harian_langkah: langkah,
+    wlc_harian_berat_badan: berat,
+    wlc_harian_lingkar_pinggang: '86',
+  },
 });
 
 const settle = async () => {
@@ -235,7 +239,10 @@ describe('writes one after another', () => {
     summaries.answer(day('4321', '70.5'));
     await editing;
     await settle();
-    expect(viewModel.summary?.rekap).toMatchObject({ wlc_harian_langkah: '4321', wlc_harian_berat_badan: '70.5' });
+    expect(viewModel.summary?.rekap).toMatchObject({
+      wlc_harian_langkah: '4321',
+      wlc_harian_berat_badan: '70.5',
+    });
   });
 
   it('keeps the overlay while a write runs, however a quiet reload ends', async () => {

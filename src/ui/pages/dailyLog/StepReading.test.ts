@@ -5,7 +5,12 @@ import { fakePedometer } from '@/platform/pedometer';
 import { fakePermissions } from '@/platform/permissions';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
-import { StepReading, type StepDevices, type StepReader, type StepReadingSettings } from './StepReading';
+import {
+  StepReading,
+  type StepDevices,
+  type StepReader,
+  type StepReadingSettings,
+} from './StepReading';
 import { stepDevices } from './stepDevices';
 
 const WEIGHT_LOSS: StepReadingSettings = { periodMs: 30_000, tag: 'WLC', promptsInstall: false };
@@ -117,7 +122,9 @@ describe('one reading', () => {
     expect(toasts).toEqual(shown);
     expect(reader.saveSteps.mock.calls).toEqual(posted);
     if (typeof pedometer === 'string') {
-      expect(output.lines().some((line) => line.startsWith('❌ [WLC] Error in getSteps: '))).toBe(true);
+      expect(output.lines().some((line) => line.startsWith('❌ [WLC] Error in getSteps: '))).toBe(
+        true,
+      );
     }
   });
 
@@ -236,14 +243,17 @@ describe('authorisation', () => {
     [null, true, 'reads'],
     [false, true, 'reads'],
     [false, false, 'idle'],
-  ] as const)('a permission answer %p and a request granting %p: %s', async (permission, grant, outcome) => {
-    fakeHealthData.setPermission(permission);
-    fakeHealthData.setRequestAnswer(grant);
-    fakeHealthData.setSteps(3);
-    started(WEIGHT_LOSS);
-    await tick(60_000);
-    expect(reader.saveSteps).toHaveBeenCalledTimes(outcome === 'reads' ? 2 : 0);
-  });
+  ] as const)(
+    'a permission answer %p and a request granting %p: %s',
+    async (permission, grant, outcome) => {
+      fakeHealthData.setPermission(permission);
+      fakeHealthData.setRequestAnswer(grant);
+      fakeHealthData.setSteps(3);
+      started(WEIGHT_LOSS);
+      await tick(60_000);
+      expect(reader.saveSteps).toHaveBeenCalledTimes(outcome === 'reads' ? 2 : 0);
+    },
+  );
 
   it('treats a failed request as refused and logs it on the exercise log', async () => {
     fakeHealthData.setPermission(false);

@@ -145,7 +145,8 @@ export class StepReading {
         if (this.isFirstRead) {
           this.isFirstRead = false;
           const opening = this.stepStart.getTime();
-          if (!(await this._reader.isAlreadyGetStartDay(opening))) this._reader.saveStartDay(opening);
+          if (!(await this._reader.isAlreadyGetStartDay(opening)))
+            this._reader.saveStartDay(opening);
         }
         await this.getSteps();
         return;

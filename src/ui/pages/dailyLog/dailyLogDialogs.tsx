@@ -84,7 +84,11 @@ function EditForm(props: { dialog: EditDialog; close: () => void }) {
         <View key={field.name} style={styles.field}>
           {field.label !== undefined && <Text style={styles.label}>{field.label}</Text>}
           <View style={styles.row}>
-            <FieldInput field={field} value={values[index]} onChange={(text) => change(index, text)} />
+            <FieldInput
+              field={field}
+              value={values[index]}
+              onChange={(text) => change(index, text)}
+            />
             {field.suffix !== undefined && <Text style={styles.suffix}>{field.suffix}</Text>}
           </View>
         </View>
@@ -95,8 +99,16 @@ function EditForm(props: { dialog: EditDialog; close: () => void }) {
         </Pressable>
       )}
       <View style={styles.buttons}>
-        <Button label={<Text style={styles.buttonLabel}>Batal</Text>} onPress={props.close} style={styles.button} />
-        <Button label={<Text style={styles.buttonLabel}>OK</Text>} onPress={ok} style={styles.button} />
+        <Button
+          label={<Text style={styles.buttonLabel}>Batal</Text>}
+          onPress={props.close}
+          style={styles.button}
+        />
+        <Button
+          label={<Text style={styles.buttonLabel}>OK</Text>}
+          onPress={ok}
+          style={styles.button}
+        />
       </View>
     </View>
   );

@@ -28,7 +28,12 @@ const activity = {
   waktu_aktifitas: '2026-12-16 18:45:00',
   kalori: '150',
 };
-const summaryAnswer = { rekap, paket: { diit: '1800', aktifitas: '200' }, sarapan: [food], aktifitas: [activity] };
+const summaryAnswer = {
+  rekap,
+  paket: { diit: '1800', aktifitas: '200' },
+  sarapan: [food],
+  aktifitas: [activity],
+};
 
 const navigator: DailyLogNavigator = {
   checkExpired: jest.fn(),
@@ -67,7 +72,9 @@ async function opened<VM extends DailyLogViewModel<DailyLogNavigator>>(
     viewModel.selectDay(pickedDay);
     await settle();
   }
-  expect(fakeHttp.requests.at(-1)?.url).toContain(`/${path}/summary_activity/${pickedDay ?? '2026-12-16'}?peserta_id=${FIXTURE_PESERTA_ID}`);
+  expect(fakeHttp.requests.at(-1)?.url).toContain(
+    `/${path}/summary_activity/${pickedDay ?? '2026-12-16'}?peserta_id=${FIXTURE_PESERTA_ID}`,
+  );
   fakeHttp.requests.length = 0;
   return viewModel;
 }
@@ -141,10 +148,9 @@ describe.each([
 
     it('an edited activity with "qty" as its portion', async () => {
       const viewModel = await opened(make(), path, pickedDay);
-      const sent = await posted(
-        () => viewModel.updateDataActivity(activity, '07:05', '2'),
-        { kalori: 100 },
-      );
+      const sent = await posted(() => viewModel.updateDataActivity(activity, '07:05', '2'), {
+        kalori: 100,
+      });
       expect(sent.body).toEqual({
         peserta_id: FIXTURE_PESERTA_ID,
         tanggal: `${day} 07:05`,
@@ -164,7 +170,9 @@ describe.each([
   it('a delete of one entry', async () => {
     const viewModel = await opened(make(), path);
     const remove = () =>
-      viewModel instanceof WLCViewModel ? viewModel.doDeleteWLC('32') : (viewModel as EXCViewModel).doDeleteEXC('32');
+      viewModel instanceof WLCViewModel
+        ? viewModel.doDeleteWLC('32')
+        : (viewModel as EXCViewModel).doDeleteEXC('32');
     expect(await posted(remove, verdict)).toEqual({
       url: `/${path}/delete_activity`,
       body: { peserta_id: FIXTURE_PESERTA_ID, wlc_aktifitas_id: '32' },
@@ -198,9 +206,12 @@ describe('the weight-loss log sends', () => {
 
   it("an edited food with the food's own kind, and prints it first", async () => {
     const viewModel = await opened(new WLCViewModel(), 'wlc');
-    const sent = await posted(() => viewModel.updateData({ ...food, type: 'snack' }, '07:05', '2'), {
-      kalori: 350,
-    });
+    const sent = await posted(
+      () => viewModel.updateData({ ...food, type: 'snack' }, '07:05', '2'),
+      {
+        kalori: 350,
+      },
+    );
     expect(sent.body).toMatchObject({
       tanggal: '2026-12-16 07:05',
       diit_makanan: '501',
@@ -220,6 +231,10 @@ describe('the exercise log', () => {
       () => viewModel.saveData([{ aktifitas_fisik_id: '104' }, '3', '06:00']),
       { kalori: 1 },
     );
-    expect(sent.body).toMatchObject({ tipe: 'aktifitas', aktifitas_fisik: '104', diit_makanan: '' });
+    expect(sent.body).toMatchObject({
+      tipe: 'aktifitas',
+      aktifitas_fisik: '104',
+      diit_makanan: '',
+    });
   });
 });

@@ -1,4 +1,8 @@
-import type { Aktifitas, Food, Rekap } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
+import type {
+  Aktifitas,
+  Food,
+  Rekap,
+} from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 
 import type { DailySave, EntrySave } from './DailyLogCalls';
 
@@ -72,8 +76,16 @@ function entrySave(context: DayContext, values: EntryValues): EntrySave {
 export function addedEntry(context: DayContext, result: PickerResult, tipe: string): EntrySave {
   const [entry, quantity, hour] = result;
   return tipe === ACTIVITY_KIND
-    ? entrySave(context, { hour, tipe, activity: { id: entry.aktifitas_fisik_id, duration: quantity } })
-    : entrySave(context, { hour, tipe, food: { id: entry.komposisi_pangan_id, portion: quantity } });
+    ? entrySave(context, {
+        hour,
+        tipe,
+        activity: { id: entry.aktifitas_fisik_id, duration: quantity },
+      })
+    : entrySave(context, {
+        hour,
+        tipe,
+        food: { id: entry.komposisi_pangan_id, portion: quantity },
+      });
 }
 
 /** A logged food with a new portion and hour; it keeps its own kind. */

@@ -29,4 +29,3 @@ export const bodyMeasureField: TextFilter = (oldText, newText) => {
   const next = decimal.filterText(oldText, newText);
   return BODY_MEASURE.test(next) ? next : oldText;
 };
-

@@ -15,7 +15,11 @@ export const EXC_SETTINGS: DailyLogSettings = {
   dayCaption: 'Tanggal Exercise Harian',
   topCard: { color: AppColors.blue, title: 'Aktifitas Olahraga', titleSize: 16 },
   topColumns: exerciseColumns,
-  activityCard: { buttonLabel: 'Tambah Item', picker: 'EXCSelectActivityScreen', figure: 'minutes' },
+  activityCard: {
+    buttonLabel: 'Tambah Item',
+    picker: 'EXCSelectActivityScreen',
+    figure: 'minutes',
+  },
   steps: { periodMs: 15_000, tag: 'EXC', promptsInstall: true },
 };
 

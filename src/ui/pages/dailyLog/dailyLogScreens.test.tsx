@@ -1,0 +1,330 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiBaseUrl } from '@/constant/Hosts';
+import { NavKey } from '@/domain/commons/NavKey';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker';
+import { fakeHttp } from '@/platform/http';
+import type { RouteName } from '@/routes';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
+import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
+
+const breakfast = {
+  wlc_aktifitas_id: '31',
+  komposisi_pangan_id: '501',
+  nama_komposisi_pangan: 'Nasi Putih',
+  komposisi_pangan_porsi: '2',
+  satuan_pangan: 'porsi',
+  type: 'sarapan',
+  waktu_aktifitas: '2026-12-16 07:30:00',
+  kalori: '350',
+};
+const walk = {
+  wlc_aktifitas_id: '32',
+  aktifitas_fisik_id: '102',
+  nama_aktifitas: 'Jalan Cepat',
+  aktifitas_fisik_durasi: '3',
+  type: 'aktifitas',
+  waktu_aktifitas: '2026-12-16 18:45:00',
+  kalori: '150',
+};
+const rekap = {
+  wlc_harian_berat_badan: '72.5',
+  wlc_harian_lingkar_pinggang: '86',
+  wlc_harian_langkah: '3250',
+  wlc_harian_total_kalori: '-350',
+  total_diit: '350',
+  total_aktifitas: '150',
+  persentase: 62.5,
+};
+const dayAnswer = (overrides: Record<string, unknown> = {}) => ({
+  rekap,
+  paket: { diit: '1800', aktifitas: '200' },
+  aktifitas: [walk],
+  sarapan: [breakfast],
+  makan_siang: [],
+  makan_malam: [],
+  snack: [],
+  ...overrides,
+});
+
+const summaryUrl = (path: string, day: string) =>
+  `${apiBaseUrl}/${path}/summary_activity/${day}?peserta_id=${FIXTURE_PESERTA_ID}`;
+
+let output: CapturedConsole;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 16, 9, 0), doNotFake: ['queueMicrotask'] });
+  output = captureConsole();
+  await storeSignedInParticipant();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+async function open(name: 'WLCScreen' | 'EXCScreen', answer: unknown = dayAnswer()) {
+  fakeHttp.reply({ body: answer });
+  await renderScreen(name);
+  await settle();
+}
+
+/** Answers the next call and the reload after it. */
+function answerWithReload(answer: unknown, reload: unknown = dayAnswer()) {
+  fakeHttp.reply({ body: answer });
+  fakeHttp.reply({ body: reload });
+}
+
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await settle();
+};
+const lastBody = () => fakeHttp.requests.at(-2)?.data as Record<string, unknown>;
+const toast = () => screen.queryByTestId('toast');
+
+describe('the weight-loss log', () => {
+  it('shows the recap, the four meals, the activities and the monitoring card', async () => {
+    await open('WLCScreen');
+    expect(fakeHttp.requests[0].url).toBe(summaryUrl('wlc', '2026-12-16'));
+    for (const text of [
+      'Weight Loss Challenge',
+      'Kalori',
+      '62.5%',
+      'Diit \n(1800)',
+      'Olahraga \n(200)',
+      '/hari',
+      'Defisit\nKalori',
+      '72.5kg',
+      '86cm',
+      'Tanggal Kalori Harian',
+      '16 December 2026',
+      'Sarapan',
+      'Makan Siang',
+      'Makan Malam',
+      'Snack',
+      'Nasi Putih',
+      '2 x porsi',
+      '07:30',
+      '30  Menit',
+      '18:45',
+      '150.0',
+      'Monitoring',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('350')).toHaveLength(3);
+    expect(screen.getAllByText('0.0')).toHaveLength(3);
+    expect(screen.getAllByText('Tambah')).toHaveLength(5);
+  });
+
+  it('opens the monitoring page with the participant', async () => {
+    await open('WLCScreen');
+    await press('Lihat Data');
+    expect(routeNames().at(-1)).toBe('WebviewScreen');
+    expect(currentParams()).toEqual({
+      url: `${apiBaseUrl}/wlc/data_harian?tipe=wlc&peserta_id=${FIXTURE_PESERTA_ID}`,
+      title: 'Monitoring',
+      typeWebView: 'other',
+    });
+  });
+
+  it('saves the food a picker hands back, with the meal and the hour', async () => {
+    await open('WLCScreen');
+    await act(async () => fireEvent.press(screen.getAllByText('Tambah')[1]));
+    expect(routeNames().at(-1)).toBe('SelectFoodScreen');
+    answerWithReload({ kalori: 175 });
+    await act(async () => NavKey.pop([{ komposisi_pangan_id: '512' }, '1', '12:10']));
+    await settle();
+    expect(lastBody()).toMatchObject({
+      tanggal: '2026-12-16 12:10',
+      diit_makanan: '512',
+      porsi_makanan: '1',
+      tipe: 'makan_siang',
+    });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a result of the wrong shape', ['x']],
+  ])('saves and reloads nothing when a picker closes with %s', async (_case, result) => {
+    await open('WLCScreen');
+    await act(async () => fireEvent.press(screen.getAllByText('Tambah')[4]));
+    expect(routeNames().at(-1)).toBe('WLCSelectActivityScreen');
+    await act(async () => NavKey.pop(result));
+    await settle();
+    expect(fakeHttp.requests).toHaveLength(1);
+  });
+
+  it('changes a food through its action dialog, portion and hour', async () => {
+    await open('WLCScreen');
+    fireEvent.press(screen.getByLabelText('Edit Nasi Putih'));
+    expect(screen.getByText('Pilih aksi untuk makanan Nasi Putih')).toBeTruthy();
+    await press('Ubah Porsi');
+    expect(screen.getByText('Ubah Kuantitas')).toBeTruthy();
+    expect(screen.getByText(' X Per porsi')).toBeTruthy();
+    expect(screen.getByLabelText('Kuantitas').props.value).toBe('2');
+    await press('Jam : 07:30');
+    expect(fakeDateTimePicker.requests.at(-1)).toEqual({ initial: { hour: 7, minute: 30 } });
+    await act(async () => fakeDateTimePicker.pickTime({ hour: 7, minute: 5 }));
+    expect(screen.getByText('Jam : 07:05')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Kuantitas'), '');
+    await press('OK');
+    expect(toast()).toHaveTextContent('Masukkan kuantitas terlebih dahulu');
+    fireEvent.changeText(screen.getByLabelText('Kuantitas'), '1.5');
+    answerWithReload({ kalori: 262.5 });
+    await press('OK');
+    expect(screen.queryByText('Ubah Kuantitas')).toBeNull();
+    expect(lastBody()).toMatchObject({
+      tanggal: '2026-12-16 07:05',
+      porsi_makanan: '1.5',
+      tipe: 'sarapan',
+      wlc_aktifitas_id: '31',
+    });
+  });
+
+  it('starts an entry with an unreadable hour on "Pilih Jam" and asks for one', async () => {
+    await open('WLCScreen', dayAnswer({ sarapan: [{ ...breakfast, waktu_aktifitas: 'pagi' }] }));
+    fireEvent.press(screen.getByLabelText('Edit Nasi Putih'));
+    await press('Ubah Porsi');
+    expect(screen.getByText('Pilih Jam')).toBeTruthy();
+    await press('OK');
+    expect(toast()).toHaveTextContent('Pilih jam terlebih dahulu');
+  });
+});
+
+describe.each([
+  ['WLCScreen', 'wlc', 'Weight Loss Challenge', 'Tanggal Kalori Harian'],
+  ['EXCScreen', 'exc', 'Excercise Challenge', 'Tanggal Exercise Harian'],
+] as const)('%s', (name, path, title, caption) => {
+  it('shows its title and the day it loaded', async () => {
+    await open(name);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText('16 December 2026')).toBeTruthy();
+  });
+
+  it('saves weight and waist after its checks', async () => {
+    await open(name);
+    fireEvent.press(screen.getByLabelText('Edit Berat Badan'));
+    expect(screen.getByLabelText('Berat Badan (kg)').props.value).toBe('72.5');
+    fireEvent.changeText(screen.getByLabelText('Berat Badan (kg)'), '');
+    await press('OK');
+    expect(toast()).toHaveTextContent('Masukkan berat badan');
+    fireEvent.changeText(screen.getByLabelText('Berat Badan (kg)'), '70.5');
+    fireEvent.changeText(screen.getByLabelText('Lingkar Pinggang (cm)'), '');
+    await press('OK');
+    expect(toast()).toHaveTextContent('Masukkan lingkar pinggang');
+    fireEvent.changeText(screen.getByLabelText('Lingkar Pinggang (cm)'), '85');
+    answerWithReload({ success: true, message: 'ok' });
+    await press('OK');
+    expect(lastBody()).toEqual({
+      peserta_id: FIXTURE_PESERTA_ID,
+      langkah: '3250',
+      berat_badan: '70.5',
+      lingkar_pinggang: '85',
+      tanggal: '2026-12-16',
+    });
+    expect(toast()).toHaveTextContent('Berhasil Update');
+  });
+
+  it('saves typed steps of up to five digits', async () => {
+    await open(name);
+    fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah'));
+    fireEvent.changeText(screen.getByLabelText('Jumlah Langkah'), '');
+    await press('OK');
+    expect(toast()).toHaveTextContent('Masukkan jumlah langkah');
+    fireEvent.changeText(screen.getByLabelText('Jumlah Langkah'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Jumlah Langkah'), '123456');
+    expect(screen.getByLabelText('Jumlah Langkah').props.value).toBe('12345');
+    fakeHttp.reply({ body: { success: false, message: 'no' } });
+    await press('OK');
+    expect(fakeHttp.requests.at(-1)?.data).toMatchObject({ langkah: '12345' });
+    expect(fakeHttp.pending()).toBe(0);
+    expect(toast()).toHaveTextContent('Gagal Update');
+  });
+
+  it('deletes an activity at once through "Hapus"', async () => {
+    await open(name);
+    fireEvent.press(screen.getByLabelText('Edit Jalan Cepat'));
+    expect(screen.getByText('Pilih aksi untuk aktifitas Jalan Cepat')).toBeTruthy();
+    answerWithReload({ success: true, message: 'ok' }, dayAnswer({ aktifitas: [] }));
+    await press('Hapus');
+    expect(lastBody()).toEqual({ peserta_id: FIXTURE_PESERTA_ID, wlc_aktifitas_id: '32' });
+    expect(toast()).toHaveTextContent('Berhasil menghapus');
+    expect(screen.queryByText('Jalan Cepat')).toBeNull();
+  });
+
+  it('changes an activity duration from the hour it was logged at', async () => {
+    await open(name);
+    fireEvent.press(screen.getByLabelText('Edit Jalan Cepat'));
+    await press('Ubah Durasi');
+    expect(screen.getByText(' Per 10 Menit')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Durasi'), '1.5');
+    expect(screen.getByLabelText('Durasi').props.value).toBe('3');
+    fireEvent.changeText(screen.getByLabelText('Durasi'), '2');
+    await press('Jam : 18:45');
+    expect(fakeDateTimePicker.requests.at(-1)).toEqual({ initial: { hour: 18, minute: 45 } });
+    await act(async () => fakeDateTimePicker.cancel());
+    answerWithReload({ kalori: 100 });
+    await press('OK');
+    expect(lastBody()).toMatchObject({
+      tanggal: '2026-12-16 18:45',
+      durasi_aktifitas_fisik: '2',
+      porsi_makanan: 'qty',
+    });
+  });
+
+  it('loads a picked day once, and sends it with every later save', async () => {
+    await open(name);
+    await press('16 December 2026');
+    fakeHttp.reply({ body: dayAnswer() });
+    await act(async () => fakeDateTimePicker.pickDate(new Date(2026, 11, 10)));
+    await settle();
+    expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-10'));
+    expect(screen.getByText('10 December 2026')).toBeTruthy();
+    await press('10 December 2026');
+    await act(async () => fakeDateTimePicker.pickDate(new Date(2026, 11, 10)));
+    await settle();
+    expect(fakeHttp.requests).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Edit Berat Badan'));
+    answerWithReload({ success: true, message: 'ok' });
+    await press('OK');
+    expect(lastBody()).toMatchObject({ tanggal: '2026-12-10' });
+    expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-10'));
+  });
+
+  it('shows an empty page when the first load fails', async () => {
+    fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
+    await renderScreen(name);
+    await settle();
+    expect(screen.queryByText(caption)).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('the exercise log', () => {
+  it('shows only its activities, in minutes, with its own figures', async () => {
+    await open(
+      'EXCScreen',
+      dayAnswer({
+        aktifitas: [
+          walk,
+          { ...walk, wlc_aktifitas_id: '33', aktifitas_fisik_durasi: '1', nama_aktifitas: 'Yoga' },
+        ],
+      }),
+    );
+    expect(screen.getAllByText('Aktifitas Olahraga')).toHaveLength(2);
+    expect(screen.getByText('Total\nKalori')).toBeTruthy();
+    expect(screen.queryByText('Sarapan')).toBeNull();
+    expect(screen.queryByText('Monitoring')).toBeNull();
+    expect(screen.queryByText('/hari')).toBeNull();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('40.0')).toBeTruthy();
+    expect(screen.getByText('Tambah Item')).toBeTruthy();
+    await press('Tambah Item');
+    expect(routeNames().at(-1)).toBe<RouteName>('EXCSelectActivityScreen');
+  });
+});
