@@ -56,7 +56,7 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
 
   async getDataUser(): Promise<void> {
     this.userData = await this._userUsecase.getUserData();
-    this.getData(this.pesertaId).catch(printFailure);
+    if (!this.isDisposed) this.getData(this.pesertaId).catch(printFailure);
   }
 
   get pesertaId(): string | undefined {
@@ -190,8 +190,9 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     return { pesertaId: this.pesertaId, day: this.shownDay(), rekap: this.summary?.rekap };
   }
 
-  private reload(isLoading: boolean): Promise<void> {
-    return this.getData(this.pesertaId, { isLoading });
+  /** A closed log loads nothing more. */
+  private async reload(isLoading: boolean): Promise<void> {
+    if (!this.isDisposed) await this.getData(this.pesertaId, { isLoading });
   }
 
   /** Queues a write behind the earlier ones; its overlay shows from now until it is done. */

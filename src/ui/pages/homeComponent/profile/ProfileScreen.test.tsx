@@ -7,7 +7,7 @@ import { fakePreferences } from '@/platform/preferences';
 import { fakeUrlLauncher } from '@/platform/urlLauncher';
 
 import { API, participant, storeParticipant } from '../../../../../test/fixtures/homeTabs';
-import { currentRoute, renderTabPage } from '../../../../../test/renderTabPage';
+import { currentRoute, HOST_ROUTE, renderTabPage } from '../../../../../test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
 import { PROFILE_MENU } from './profileMenu';
 import { ProfileScreen } from './ProfileScreen';
@@ -118,7 +118,7 @@ describe('ProfileScreen', () => {
     expect(fakeUrlLauncher.asked()).toEqual([address]);
     // The test build has no portal host, so the address cannot be opened.
     expect(output.lines('error')).toContain(`Could not launch ${address}`);
-    expect(currentRoute().name).toBe('EXCScreen');
+    expect(currentRoute().name).toBe(HOST_ROUTE);
   });
 
   it('shows the photo from the uploads of the API host', async () => {
