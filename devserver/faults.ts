@@ -3,9 +3,14 @@ export interface Fault {
   /** Path of the route, without the query, such as "/administrator/health". */
   path: string;
   method?: string;
-  /** hang: never answer; status: answer with `status`; body: answer with `body` (wrong types, say). */
-  kind: 'hang' | 'status' | 'body' | 'text';
+  /**
+   * hang: never answer; status: answer with `status`; body: answer with `body` (wrong types,
+   * say); delay: answer as usual after `ms`, so a later call can be answered first.
+   */
+  kind: 'hang' | 'status' | 'body' | 'text' | 'delay';
   status?: number;
+  /** The wait of a delay, 1000 unless told. */
+  ms?: number;
   body?: unknown;
   /** How many calls it hits; 1 unless told. */
   times?: number;

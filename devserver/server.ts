@@ -109,6 +109,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         };
       if (fault?.kind === 'body') return { json: fault.body };
       const answer = await found.route.handler(call);
+      // Made now and sent later: the answer speaks of the moment it was asked.
+      if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms ?? 1000));
       if (fault?.kind === 'text') return { ...answer, contentType: 'text/html; charset=utf-8' };
       return answer;
     })().catch((error: unknown): DevReply => ({

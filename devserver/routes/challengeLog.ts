@@ -1,8 +1,10 @@
-import { format } from 'date-fns';
+import { format, subDays } from 'date-fns';
 
 import {
   type ChallengeName,
+  type SeedDay,
   type SeedEnrolment,
+  type SeedEntry,
   type SeedPackage,
   seedPackages,
 } from '../seed/challenges';
@@ -77,15 +79,37 @@ export class ChallengeLog {
 
   constructor(readonly challenge: ChallengeName) {}
 
-  /** Puts the seeded participants back; `today` is the day their first values belong to. */
-  reset(seed: SeedEnrolment[], today: string): void {
+  /**
+   * Puts the seeded participants back; `dayOf(0)` is the day their first values belong to and
+   * `dayOf(n)` the day n days before it, where the seeded days and entries lie.
+   */
+  reset(
+    seed: SeedEnrolment[],
+    dayOf: (daysAgo: number) => string,
+    demo: { days?: SeedDay[]; entries?: SeedEntry[] } = {},
+  ): void {
     this.enrolments.clear();
     this.entries.clear();
     this.nextId = 1;
-    for (const item of seed.filter((enrolment) => enrolment.challenge === this.challenge)) {
+    const ours = <T extends { challenge: ChallengeName }>(items: T[] = []) =>
+      items.filter((item) => item.challenge === this.challenge);
+    for (const item of ours(seed)) {
       this.accept(item.pesertaId, item.paketId);
-      this.saveDay(item.pesertaId, today, item);
+      this.saveDay(item.pesertaId, dayOf(0), item);
     }
+    for (const item of ours(demo.days)) this.saveDay(item.pesertaId, dayOf(item.daysAgo), item);
+    for (const { pesertaId, daysAgo, challenge: _challenge, ...change } of ours(demo.entries)) {
+      this.saveEntry(pesertaId, { ...change, day: dayOf(daysAgo) });
+    }
+  }
+
+  /** The days with a record or an entry of the participant, latest first. */
+  loggedDays(pesertaId: string): string[] {
+    const days = new Set(this.enrolments.get(pesertaId)?.days.keys() ?? []);
+    for (const entry of this.entries.values()) {
+      if (entry.pesertaId === pesertaId) days.add(entry.day);
+    }
+    return [...days].sort().reverse();
   }
 
   packages(): SeedPackage[] {
@@ -274,3 +298,7 @@ const nowText = (): string => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
 
 /** The server's local day, "yyyy-MM-dd". */
 export const todayText = (): string => format(new Date(), 'yyyy-MM-dd');
+
+/** The server's local day `daysAgo` days before today, "yyyy-MM-dd". */
+export const dayBeforeToday = (daysAgo: number): string =>
+  format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');

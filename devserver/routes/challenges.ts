@@ -4,11 +4,14 @@ import {
   SEED_CREATED,
   seedActivities,
   seedArticles,
+  seedDays,
   seedEnrolments,
+  seedEntries,
   seedFoods,
 } from '../seed/challenges';
 import { activityJson, foodJson, packageJson } from './challengeCatalogue';
-import { ChallengeLog, todayText } from './challengeLog';
+import { ChallengeLog, dayBeforeToday } from './challengeLog';
+import { monitoringPage } from './monitoringPage';
 import {
   bodyOf,
   dayValues,
@@ -154,12 +157,16 @@ function articlePicture(title: string): string {
 export const challengeModule: DevModule = ({ router, onReset }) => {
   const logs = { wlc: new ChallengeLog('wlc'), exc: new ChallengeLog('exc') };
   onReset(() => {
-    const today = todayText();
-    logs.wlc.reset(seedEnrolments, today);
-    logs.exc.reset(seedEnrolments, today);
+    const demo = { days: seedDays, entries: seedEntries };
+    logs.wlc.reset(seedEnrolments, dayBeforeToday, demo);
+    logs.exc.reset(seedEnrolments, dayBeforeToday, demo);
   });
   challengeRoutes(router, logs.wlc);
   challengeRoutes(router, logs.exc);
+  router.get('/administrator/wlc/data_harian', (req) => {
+    const log = req.query.tipe === 'exc' ? logs.exc : logs.wlc;
+    return monitoringPage(log, req);
+  });
 
   router.get('/administrator/wlc/foods', (req) => ({
     json: catalogPage(req, seedFoods, (item) => item.nama_komposisi_pangan, foodJson),

@@ -274,3 +274,116 @@ export const seedEnrolments: SeedEnrolment[] = [
     langkah: '6400',
   },
 ];
+
+/** A logged food or activity of the demo days; `daysAgo` 0 is the day the server starts. */
+export interface SeedEntry {
+  challenge: ChallengeName;
+  pesertaId: string;
+  daysAgo: number;
+  /** "HH:mm:ss" */
+  time: string;
+  tipe: string;
+  activityId?: string;
+  duration?: string;
+  foodId?: string;
+  portions?: string;
+}
+
+/** An earlier day's record of the demo participant. */
+export interface SeedDay {
+  challenge: ChallengeName;
+  pesertaId: string;
+  daysAgo: number;
+  berat_badan: string;
+  lingkar_pinggang: string;
+  langkah: string;
+}
+
+/** Two days ago the demo participant weighed a little more; the steps are of that day. */
+export const seedDays: SeedDay[] = (['wlc', 'exc'] as const).map((challenge) => ({
+  challenge,
+  pesertaId: DEMO_ID,
+  daysAgo: 2,
+  berat_badan: '72.8',
+  lingkar_pinggang: '87',
+  langkah: '5120',
+}));
+
+/** The demo participant's logged items today and two days ago; nobody else has any. */
+export const seedEntries: SeedEntry[] = [
+  // Nasi Putih, Telur Rebus, Ayam Bakar, Jalan Cepat today
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 0,
+    time: '07:00:00',
+    tipe: 'sarapan',
+    foodId: '501',
+    portions: '1',
+  },
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 0,
+    time: '07:05:00',
+    tipe: 'sarapan',
+    foodId: '512',
+    portions: '2',
+  },
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 0,
+    time: '12:30:00',
+    tipe: 'makan_siang',
+    foodId: '515',
+    portions: '1',
+  },
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 0,
+    time: '17:00:00',
+    tipe: 'aktifitas',
+    activityId: '102',
+    duration: '3',
+  },
+  // Roti Gandum, Jogging two days ago
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 2,
+    time: '06:45:00',
+    tipe: 'sarapan',
+    foodId: '507',
+    portions: '2',
+  },
+  {
+    challenge: 'wlc',
+    pesertaId: DEMO_ID,
+    daysAgo: 2,
+    time: '06:00:00',
+    tipe: 'aktifitas',
+    activityId: '103',
+    duration: '2',
+  },
+  // Jogging today, Bersepeda Santai two days ago
+  {
+    challenge: 'exc',
+    pesertaId: DEMO_ID,
+    daysAgo: 0,
+    time: '06:30:00',
+    tipe: 'aktifitas',
+    activityId: '103',
+    duration: '2',
+  },
+  {
+    challenge: 'exc',
+    pesertaId: DEMO_ID,
+    daysAgo: 2,
+    time: '16:15:00',
+    tipe: 'aktifitas',
+    activityId: '106',
+    duration: '3',
+  },
+];
