@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { format, subDays } from 'date-fns';
+
+import { DEMO_ID } from '../devserver/seed/users';
+import { expect, test } from './fixtures';
+import { loginAsDemo } from './helpers/login';
+import type { WithStandIns } from './helpers/standIns';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const day = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');
+const shownDate = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'dd MMMM yyyy');
+
+interface Received {
+  body: Record<string, unknown>;
+}
+
+async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
+  return (await answer.json()) as Received[];
+}
+
+/** Signs the demo participant in and opens the weight-loss log from the dashboard's card. */
+async function openWeightLossLog(page: Page, clockInstalled = false): Promise<void> {
+  await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled });
+  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
+  await expect(byText(page, 'Tanggal Kalori Harian')).toBeVisible();
+}
+
+/** Answers the browser's time or date input of the picker dialog on top. */
+async function pick(page: Page, kind: 'time' | 'date', value: string): Promise<void> {
+  await page.getByTestId(`picker-${kind}`).fill(value);
+  await button(page, 'OK').last().click();
+}
+
+test('weight and waist, a food and an activity are saved, changed and deleted', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openWeightLossLog(page);
+  await expect(byText(page, '72kg')).toBeVisible();
+
+  await button(page, 'Edit Berat Badan').click();
+  await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70.5');
+  await page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' }).fill('85');
+  await button(page, 'OK').click();
+  await expect(byText(page, 'Berhasil Update')).toBeVisible();
+  await expect(byText(page, '70.5kg')).toBeVisible();
+  await expect(byText(page, '85cm')).toBeVisible();
+  const [daily] = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
+  expect(daily.body).toEqual({
+    peserta_id: DEMO_ID,
+    langkah: '3250',
+    berat_badan: '70.5',
+    lingkar_pinggang: '85',
+    tanggal: day(0),
+  });
+
+  await button(page, 'Edit Nasi Putih').click();
+  await expect(byText(page, 'Pilih aksi untuk makanan Nasi Putih')).toBeVisible();
+  await button(page, 'Ubah Porsi').click();
+  await page.getByRole('textbox', { name: 'Kuantitas' }).fill('2');
+  await button(page, 'Jam : 07:00').click();
+  await pick(page, 'time', '07:05');
+  await expect(byText(page, 'Jam : 07:05')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(byText(page, '2 x Piring')).toBeVisible();
+  const [saved] = await received(page, devserverUrl, '/administrator/wlc/save_activity');
+  expect(Object.keys(saved.body)).toHaveLength(11);
+  expect(saved.body).toMatchObject({
+    tanggal: `${day(0)} 07:05`,
+    diit_makanan: '501',
+    porsi_makanan: '2',
+    tipe: 'sarapan',
+    berat_badan: '70.5',
+    wlc_aktifitas_id: expect.any(String),
+  });
+
+  await button(page, 'Edit Jalan Cepat').click();
+  await button(page, 'Hapus').click();
+  await expect(byText(page, 'Berhasil menghapus')).toBeVisible();
+  await expect(byText(page, 'Jalan Cepat')).toHaveCount(0);
+  const [removal] = await received(page, devserverUrl, '/administrator/wlc/delete_activity');
+  expect(removal.body).toEqual({ peserta_id: DEMO_ID, wlc_aktifitas_id: expect.any(String) });
+});
+
+test('a day picked in the calendar is loaded and is the day an edit sends', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openWeightLossLog(page);
+  await byText(page, shownDate(0)).click();
+  await pick(page, 'date', day(2));
+  await expect(byText(page, shownDate(2))).toBeVisible();
+  await expect(byText(page, 'Roti Gandum')).toBeVisible();
+  await expect(byText(page, '72.8kg')).toBeVisible();
+
+  await button(page, 'Edit Jumlah Langkah').click();
+  await page.getByRole('textbox', { name: 'Jumlah Langkah' }).fill('6000');
+  await button(page, 'OK').click();
+  await expect(byText(page, 'Berhasil Update')).toBeVisible();
+  const [daily] = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
+  expect(daily.body).toMatchObject({ langkah: '6000', berat_badan: '72.8', tanggal: day(2) });
+});
+
+test("the device's step count is posted one period after the log opens", async ({
+  page,
+  devserverUrl,
+}) => {
+  await page.clock.install();
+  await openWeightLossLog(page, true);
+  await page.evaluate(() => {
+    const standIns = (globalThis as WithStandIns).__ruvemaStandIns;
+    standIns?.healthData?.setSteps(4321);
+  });
+  await page.clock.runFor(30_000);
+  await expect(byText(page, 'Steps update 4321')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian')).map(
+        (call) => call.body.langkah,
+      ),
+    )
+    .toEqual(['4321']);
+});
+
+test('"Lihat Data" opens the monitoring page of the participant', async ({ page }) => {
+  await openWeightLossLog(page);
+  await button(page, 'Lihat Data').click();
+  await expect(
+    page.getByTestId('webviewScreen').getByText('Monitoring', { exact: true }),
+  ).toBeVisible();
+  const webPage = page.frameLocator('iframe[title="web page"]');
+  await expect(webPage.getByText('Monitoring Weight Loss Challenge')).toBeVisible();
+  await expect(webPage.locator(`tr[data-day="${day(2)}"]`)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(byText(page, 'Tanggal Kalori Harian')).toBeVisible();
+});
