@@ -79,24 +79,28 @@ export const TopCard = memo(function TopCard(props: {
         ))}
       </View>
       <View style={[styles.row, styles.measures]}>
-        <View style={styles.measure}>
-          <Text style={styles.caption}>Berat Badan</Text>
-          <View style={styles.row}>
-            <Text style={styles.value}>{`${props.weight ?? ''}kg`}</Text>
-            <EditIcon onPress={props.onEditDaily} label="Edit Berat Badan" />
-          </View>
-        </View>
-        <View style={styles.measure}>
-          <Text style={styles.caption}>Lingkar Pinggang</Text>
-          <View style={styles.row}>
-            <Text style={styles.value}>{`${props.waist ?? ''}cm`}</Text>
-            <EditIcon onPress={props.onEditDaily} label="Edit Lingkar Pinggang" />
-          </View>
-        </View>
+        <Measure label="Berat Badan" text={`${props.weight ?? ''}kg`} onEdit={props.onEditDaily} />
+        <Measure
+          label="Lingkar Pinggang"
+          text={`${props.waist ?? ''}cm`}
+          onEdit={props.onEditDaily}
+        />
       </View>
     </View>
   );
 });
+
+function Measure(props: { label: string; text: string; onEdit: () => void }) {
+  return (
+    <View style={styles.measure}>
+      <Text style={styles.caption}>{props.label}</Text>
+      <View style={styles.row}>
+        <Text style={styles.value}>{props.text}</Text>
+        <EditIcon onPress={props.onEdit} label={`Edit ${props.label}`} />
+      </View>
+    </View>
+  );
+}
 
 /** The shown day under its caption; a tap opens the calendar. */
 export const DateSelector = memo(function DateSelector(props: {

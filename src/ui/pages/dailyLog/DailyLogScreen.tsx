@@ -170,22 +170,35 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
 
   selectDataActivity(activity: Aktifitas): void {
     this.activityHour = this.startHour(activity.waktu_aktifitas);
-    showEditDialog({
+    this.showQuantityDialog({
       title: 'Ubah Durasi',
-      fields: [
-        {
-          name: 'Durasi',
-          suffix: ' Per 10 Menit',
-          initial: activity.aktifitas_fisik_durasi ?? '',
-          filter: digitsField(4),
-        },
-      ],
-      hour: { initial: this.activityHour, pick: () => this.openTimePicker() },
-      check: ([duration], hour) => validateQuantity(duration, hour),
-      confirm: ([duration], hour) => {
-        this.activityHour = hour;
-        this._viewModel.updateDataActivity(activity, hour ?? '', duration).catch(printFailure);
+      field: {
+        name: 'Durasi',
+        suffix: ' Per 10 Menit',
+        initial: activity.aktifitas_fisik_durasi ?? '',
+        filter: digitsField(4),
       },
+      hour: this.activityHour,
+      confirm: (duration, hour) => {
+        this.activityHour = hour;
+        this._viewModel.updateDataActivity(activity, hour, duration).catch(printFailure);
+      },
+    });
+  }
+
+  /** The change of an entry's quantity and hour; "OK" needs both. */
+  protected showQuantityDialog(options: {
+    title: string;
+    field: EditField;
+    hour: string | undefined;
+    confirm: (quantity: string, hour: string) => void;
+  }): void {
+    showEditDialog({
+      title: options.title,
+      fields: [options.field],
+      hour: { initial: options.hour, pick: () => this.openTimePicker() },
+      check: ([quantity], hour) => validateQuantity(quantity, hour),
+      confirm: ([quantity], hour) => options.confirm(quantity, hour ?? ''),
     });
   }
 

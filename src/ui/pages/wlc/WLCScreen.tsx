@@ -8,9 +8,8 @@ import { EntryCard, MonitoringCard, type EntryRow } from '@/ui/pages/dailyLog/Da
 import { DailyLogScreen } from '@/ui/pages/dailyLog/DailyLogScreen';
 import type { DailyLogSettings } from '@/ui/pages/dailyLog/DailyLogSettings';
 import { itemHour } from '@/ui/pages/dailyLog/dailyFigures';
-import { showEditDialog, showEntryActions } from '@/ui/pages/dailyLog/dailyLogDialogs';
+import { showEntryActions } from '@/ui/pages/dailyLog/dailyLogDialogs';
 import type { MealKind } from '@/ui/pages/dailyLog/dailyRequests';
-import { validateQuantity } from '@/ui/pages/dailyLog/dailyValidation';
 import { decimalField } from '@/ui/pages/dailyLog/inputFilters';
 import { weightLossColumns } from '@/ui/pages/dailyLog/topColumns';
 
@@ -35,35 +34,30 @@ interface MealCard {
   total: (viewModel: WLCViewModel) => string;
 }
 
+const mealCard = (
+  kind: MealKind,
+  title: string,
+  icon: string,
+  total: (viewModel: WLCViewModel) => string,
+): MealCard => ({
+  kind,
+  title,
+  icon: `assets/icons/${icon}.svg`,
+  list: (summary) => summary[kind],
+  total,
+});
+
 const MEAL_CARDS: MealCard[] = [
-  {
-    kind: 'sarapan',
-    title: 'Sarapan',
-    icon: 'assets/icons/ic_morning.svg',
-    list: (summary) => summary.sarapan,
-    total: (viewModel) => viewModel.calculateCaloriesBreakFast(),
-  },
-  {
-    kind: 'makan_siang',
-    title: 'Makan Siang',
-    icon: 'assets/icons/ic_sun.svg',
-    list: (summary) => summary.makan_siang,
-    total: (viewModel) => viewModel.calculateCaloriesLunch(),
-  },
-  {
-    kind: 'makan_malam',
-    title: 'Makan Malam',
-    icon: 'assets/icons/ic_moon.svg',
-    list: (summary) => summary.makan_malam,
-    total: (viewModel) => viewModel.calculateCaloriesDinner(),
-  },
-  {
-    kind: 'snack',
-    title: 'Snack',
-    icon: 'assets/icons/ic_snack.svg',
-    list: (summary) => summary.snack,
-    total: (viewModel) => viewModel.calculateCaloriesSnacks(),
-  },
+  mealCard('sarapan', 'Sarapan', 'ic_morning', (viewModel) =>
+    viewModel.calculateCaloriesBreakFast(),
+  ),
+  mealCard('makan_siang', 'Makan Siang', 'ic_sun', (viewModel) =>
+    viewModel.calculateCaloriesLunch(),
+  ),
+  mealCard('makan_malam', 'Makan Malam', 'ic_moon', (viewModel) =>
+    viewModel.calculateCaloriesDinner(),
+  ),
+  mealCard('snack', 'Snack', 'ic_snack', (viewModel) => viewModel.calculateCaloriesSnacks()),
 ];
 
 /** The weight-loss challenge's daily log: the meals, the activities and the monitoring page. */
@@ -101,21 +95,18 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
   selectData(food: Food): void {
     this.foodHour = this.startHour(food.waktu_aktifitas);
     console.log(String(this.foodHour));
-    showEditDialog({
+    this.showQuantityDialog({
       title: 'Ubah Kuantitas',
-      fields: [
-        {
-          name: 'Kuantitas',
-          suffix: ` X Per ${food.satuan_pangan ?? ''}`,
-          initial: food.komposisi_pangan_porsi ?? '',
-          filter: decimalField(4),
-        },
-      ],
-      hour: { initial: this.foodHour, pick: () => this.openTimePicker() },
-      check: ([portion], hour) => validateQuantity(portion, hour),
-      confirm: ([portion], hour) => {
+      field: {
+        name: 'Kuantitas',
+        suffix: ` X Per ${food.satuan_pangan ?? ''}`,
+        initial: food.komposisi_pangan_porsi ?? '',
+        filter: decimalField(4),
+      },
+      hour: this.foodHour,
+      confirm: (portion, hour) => {
         this.foodHour = hour;
-        this._viewModel.updateData(food, hour ?? '', portion).catch(printFailure);
+        this._viewModel.updateData(food, hour, portion).catch(printFailure);
       },
     });
   }
