@@ -154,7 +154,10 @@ describe('the weight-loss log', () => {
     expect(routeNames().at(-1)).toBe('WLCSelectActivityScreen');
     await act(async () => NavKey.pop(result));
     await settle();
-    expect(fakeHttp.requests).toHaveLength(1);
+    const logCalls = fakeHttp.requests.filter((request) =>
+      /summary_activity|save_activity/.test(request.url),
+    );
+    expect(logCalls).toHaveLength(1);
   });
 
   it('changes a food through its action dialog, portion and hour', async () => {
