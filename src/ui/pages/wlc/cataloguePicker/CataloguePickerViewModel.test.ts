@@ -250,3 +250,13 @@ describe('search', () => {
     expect(fakeHttp.requests).toHaveLength(1);
   });
 });
+
+it('searches for the participant even when typed into before the participant is read', async () => {
+  replyPage(1, [activityEntry(7, 'Lari')]);
+  const viewModel = new WLCActivityViewModel();
+  viewModel.navigator = { checkExpired };
+  viewModel.searchController.setText('lari');
+  await settle();
+  expect(askedPages()).toEqual([{ page: '1', q: 'lari', pesertaId: '1201' }]);
+  expect(viewModel.listData).toHaveLength(1);
+});

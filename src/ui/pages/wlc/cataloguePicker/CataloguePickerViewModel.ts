@@ -54,9 +54,11 @@ export class CataloguePickerViewModel<
     return this.totalPage === undefined || this.page >= this.totalPage;
   }
 
+  /** The overlay is up from the read on, so no search goes out without the participant. */
   async getUserData(): Promise<void> {
+    this.showLoading(true);
     this.userData = await this._userUsecase.getUserData();
-    await this.getData(true, false);
+    await this.getData(true, false, this.searchController.text);
   }
 
   /** Loads the first page (replacing the rows) or the next page of the rows' search (appending). */
