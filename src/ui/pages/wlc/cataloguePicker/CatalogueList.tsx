@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 
@@ -36,6 +44,9 @@ interface CatalogueListProps<T> {
 
 // Rows come in pages of 20: one page is drawn in one batch.
 const PAGE_SIZE = 20;
+/** How near its end, in heights of the list, a scroll asks for the next page. */
+const END_THRESHOLD = 0.5;
+const SCROLL_EVENT_MS = 100;
 
 function CatalogueListView<T>(props: CatalogueListProps<T>) {
   const { texts, idOf, onSelect, finished, onLoadMore } = props;
@@ -49,6 +60,16 @@ function CatalogueListView<T>(props: CatalogueListProps<T>) {
   const onEndReached = useCallback(() => {
     if (!finished) onLoadMore();
   }, [finished, onLoadMore]);
+  // The list's own end notice waits for its cell bookkeeping, which can lag behind a fast scroll
+  // (on the web it waits for idle time); a scroll near the end asks by itself too.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distanceFromEnd <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+    },
+    [onEndReached],
+  );
   return (
     <FlatList
       data={props.data}
@@ -57,7 +78,9 @@ function CatalogueListView<T>(props: CatalogueListProps<T>) {
       initialNumToRender={PAGE_SIZE}
       maxToRenderPerBatch={PAGE_SIZE}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       ListFooterComponent={<CatalogueFooter finished={finished} onLoadMore={onLoadMore} />}
       keyboardShouldPersistTaps="handled"
       style={styles.list}

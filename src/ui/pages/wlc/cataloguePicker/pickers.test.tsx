@@ -55,18 +55,12 @@ async function openPicker(name: RouteName): Promise<{ closed: Promise<unknown> }
 
 const LIST_BATCH_MS = 100;
 
-/** Gives the list a tall screen, so that every row is drawn. */
-function layOutList(): void {
+/** Gives the list a tall screen and lets it draw every row, batch after batch. */
+async function layOutList(): Promise<void> {
   const list = screen.getByTestId('catalogueList');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
   fireEvent(list, 'contentSizeChange', 400, 10000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 400, height: 10000 },
-      layoutMeasurement: { width: 400, height: 10000 },
-    },
-  });
+  await settle(LIST_BATCH_MS);
 }
 
 async function press(text: string): Promise<void> {
@@ -201,7 +195,7 @@ describe('the catalogue list', () => {
   it('shades even rows, and asks for the next page from its footer', async () => {
     replyPage(2, entries(foodEntry, 1, 20));
     await openPicker('SelectFoodScreen');
-    layOutList();
+    await layOutList();
     expect(screen.getByTestId('catalogueRow-0')).toHaveStyle({ backgroundColor: AppColors.zebra });
     expect(screen.getByTestId('catalogueRow-1')).toHaveStyle({ backgroundColor: AppColors.white });
     expect(screen.getByTestId('catalogueRow-2')).toHaveStyle({ backgroundColor: AppColors.zebra });
@@ -216,13 +210,35 @@ describe('the catalogue list', () => {
     expect(screen.queryByText('Loading More Data...')).toBeNull();
   });
 
-  it('asks for the next page when its end is reached', async () => {
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('catalogueList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 1300 },
+        layoutMeasurement: { width: 400, height: 700 },
+      },
+    });
+
+  it.each([
+    [
+      'its end notice comes',
+      () => fireEvent(screen.getByTestId('catalogueList'), 'onEndReached', { distanceFromEnd: 0 }),
+    ],
+    ['it is scrolled near its end', () => scrollTo(300)],
+  ])('asks for the next page when %s', async (_case, reachEnd) => {
     replyPage(2, entries(foodEntry, 1, 20));
     await openPicker('SelectFoodScreen');
+    scrollTo(200);
+    await settle(NEXT_PAGE_DELAY_MS);
+    expect(askedPages()).toHaveLength(1);
+
     replyPage(2, entries(foodEntry, 21, 20));
-    fireEvent(screen.getByTestId('catalogueList'), 'onEndReached', { distanceFromEnd: 0 });
+    reachEnd();
     await settle(NEXT_PAGE_DELAY_MS);
     expect(askedPages().map((asked) => asked.page)).toEqual(['1', '2']);
+    reachEnd();
+    await settle(NEXT_PAGE_DELAY_MS);
+    expect(askedPages()).toHaveLength(2);
   });
 
   it("draws an appended page's rows only, and a search answer's rows once", async () => {
@@ -238,7 +254,7 @@ describe('the catalogue list', () => {
     };
     replyPage(3, entries(foodEntry, 1, 20));
     await openPicker('SelectFoodScreen');
-    layOutList();
+    await layOutList();
     expect([...countsById().values()]).toEqual(new Array(20).fill(1));
 
     replyPage(3, entries(foodEntry, 21, 20));
