@@ -1,19 +1,12 @@
-import { captureConsole, type CapturedConsole } from './captureConsole';
-import { storeSignedInParticipant } from './signedInParticipant';
+import { signedInSuite } from './signedInSuite';
 
-/**
- * For a screen test file: fake timers from `now`, a silenced console and the fixture
- * participant signed in, before each test; all undone after it.
- */
+/** A signed-in suite (see `signedInSuite`) whose tests run on fake timers from `now`. */
 export function signedInWithFakeClock(now: Date): void {
-  let output: CapturedConsole;
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useFakeTimers({ now, doNotFake: ['queueMicrotask'] });
-    output = captureConsole();
-    await storeSignedInParticipant();
   });
   afterEach(() => {
-    output.restore();
     jest.useRealTimers();
   });
+  signedInSuite();
 }
