@@ -139,6 +139,19 @@ describe('SportTrackingScreen', () => {
     expect(screen.getByTestId('averageSpeed')).toHaveTextContent('132.0km/h');
   });
 
+  it('keeps the time still when "Lanjut" finds no location permission', async () => {
+    await startRun();
+    fireEvent.press(screen.getByTestId('stopButton'));
+    await settle();
+    const paused = screen.getByTestId('elapsedTime').props.children;
+    fakeLocation.setPermission('denied');
+    fakeLocation.setRequestAnswer('denied');
+    fireEvent.press(screen.getByText('Lanjut'));
+    await seconds(2);
+    expect(screen.getByText('Lanjut')).toBeTruthy();
+    expect(screen.getByTestId('elapsedTime').props.children).toBe(paused);
+  });
+
   it.each([
     ['the system back', () => DeviceEventEmitter.emit('hardwareBackPress')],
     ['the back arrow', () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!)],

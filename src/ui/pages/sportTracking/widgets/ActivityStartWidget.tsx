@@ -87,9 +87,10 @@ export const ActivityStartWidget = memo(function ActivityStartWidget(
     else stopwatch.stop();
   }, [sportState, stopwatch]);
 
+  // The time stands still from the press of stop or "Selesai"; it runs again once the track has
+  // started again, which a missing location permission may refuse.
   const change = (state: SportState) => {
-    if (state === SportState.started) stopwatch.start();
-    else stopwatch.stop();
+    if (state !== SportState.started) stopwatch.stop();
     onChangeState(state);
   };
 
