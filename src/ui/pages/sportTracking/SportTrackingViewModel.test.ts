@@ -7,6 +7,7 @@ import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
 import { fakeFiles } from '@/platform/files';
 import { fakeHealthData } from '@/platform/healthData';
 import { fakeLocation } from '@/platform/location';
+import { fakePedometer } from '@/platform/pedometer';
 import { FAKE_MAP_SNAPSHOT } from '@/platform/map';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { settle } from '@test/support/walkingTestRun';
@@ -268,6 +269,22 @@ describe('the finish', () => {
     });
     expect(fakeFiles.temporaryPngs().get(track.mapFile.path)).toBe(FAKE_MAP_SNAPSHOT);
     expect(track.mapFile.path).toMatch(/\/ruvema-sport-tracker-\d+\.png$/);
+  });
+
+  it.each<[string, { health: number | null; walked?: number }, number, number]>([
+    ['Health Connect for both', { health: 900 }, 900, 900],
+    ['the live pedometer, then the distance for the day', { health: null, walked: 350 }, 350, 261],
+    ['the distance for both', { health: null }, 261, 261],
+  ])('reads the steps from %s', async (_name, script, steps, daySteps) => {
+    fakeHealthData.setSteps(script.health);
+    const { viewModel, navigator } = await finishing();
+    if (script.walked !== undefined) fakePedometer.walk(script.walked);
+    await viewModel.init();
+    await viewModel.submitSportTracking(FAKE_MAP_SNAPSHOT);
+    expect(navigator.showResult.mock.calls[0][0]).toMatchObject({
+      jumlahLangkah: steps,
+      jumlahLangkahHariIni: daySteps,
+    });
   });
 
   it.each([
