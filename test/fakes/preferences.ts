@@ -3,6 +3,9 @@ import type { KeyValueStorage, PreferenceStore } from '../../src/platform/prefer
 
 const values = new Map<string, string>();
 let nextFailure: Error | null = null;
+// Writes of one key that fail, or wait until released, as a full or slow device store would.
+const failingKeys = new Map<string, Error>();
+const stalledKeys = new Map<string, { held: Promise<void>; release: () => void }>();
 
 function failIfScripted(): void {
   if (nextFailure === null) return;
@@ -18,6 +21,9 @@ const memoryStorage: KeyValueStorage = {
   },
   async setItem(key, value) {
     failIfScripted();
+    await stalledKeys.get(key)?.held;
+    const failure = failingKeys.get(key);
+    if (failure !== undefined) throw failure;
     values.set(key, value);
   },
   async removeItem(key) {
@@ -41,9 +47,27 @@ export const fakePreferences = {
   failNext(error: Error): void {
     nextFailure = error;
   },
+  /** Every write of `key` fails with `error` until reset. */
+  failWritesOf(key: string, error: Error): void {
+    failingKeys.set(key, error);
+  },
+  /** Writes of `key` wait until the returned release is called. */
+  stallWritesOf(key: string): () => void {
+    let resolve = () => {};
+    const held = new Promise<void>((done) => (resolve = done));
+    const release = () => {
+      stalledKeys.delete(key);
+      resolve();
+    };
+    stalledKeys.set(key, { held, release });
+    return release;
+  },
   reset(): void {
     values.clear();
     nextFailure = null;
+    failingKeys.clear();
+    // A write still held would block its log for every later test.
+    for (const { release } of [...stalledKeys.values()]) release();
   },
 };
 

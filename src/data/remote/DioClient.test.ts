@@ -5,6 +5,7 @@ import { fakeHttp } from '@/platform/http';
 import { fakePreferences } from '@/platform/preferences';
 
 import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { DioClient } from './DioClient';
 import { DioException } from './DioException';
 import { createHttpClient } from './MyHttpOverrides';
@@ -129,6 +130,29 @@ describe('answers', () => {
     });
     expect(lastCall()?.duration).toBeGreaterThanOrEqual(0);
   });
+});
+
+describe('a request log that cannot be written', () => {
+  it.each([
+    [
+      'fails',
+      () => {
+        fakePreferences.failWritesOf('api_logs', new Error('QuotaExceededError'));
+        return () => {};
+      },
+    ],
+    ['hangs', () => fakePreferences.stallWritesOf('api_logs')],
+  ])(
+    "neither fails nor delays the call or the caller's own write when its write %s",
+    async (_c, breakLog) => {
+      const release = breakLog();
+      fakeHttp.reply({ body: { success: true } });
+      await expect(client.post(`${API}/login`, { a: 1 })).resolves.toEqual({ success: true });
+      await expect(new UserPreferences().setUserData('{"peserta":{}}')).resolves.toBe(true);
+      expect(fakePreferences.snapshot().userData).toBe('{"peserta":{}}');
+      release();
+    },
+  );
 });
 
 describe('failures', () => {

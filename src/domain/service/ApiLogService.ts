@@ -12,7 +12,8 @@ export class ApiLogService {
 
   private readonly _list = new PersistedLogList(
     'api_logs',
-    100,
+    // Answers are cut to 4000 characters here; the live monitor keeps them whole.
+    { count: 100, bytes: 256 * 1024, textLength: 4000 },
     {
       added: '📝 [API_LOG] Added log: ',
       addFailed: '❌ [API_LOG] Error adding log: ',

@@ -1,6 +1,7 @@
 import { preferences } from '@/platform/preferences';
 
 import { Log } from './Log';
+import { cutTexts, newestWithin, type StoredSize } from './StoredSize';
 
 interface LogTexts {
   /** Printed after an entry was stored, with the entry's own summary. */
@@ -15,13 +16,15 @@ interface LogTexts {
 /**
  * A bounded list of JSON texts under one preference key, newest first. Every operation waits for
  * the one before it, so overlapping additions read the list the previous one wrote and lose nothing.
+ * The list is bounded by count and by bytes, and long texts are cut, so that a log never fills the
+ * store that the participant's own data lives in; a failed write is logged, never thrown.
  */
 export class PersistedLogList<T> {
   private _queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _key: string,
-    private readonly _limit: number,
+    private readonly _size: StoredSize,
     private readonly _texts: LogTexts,
     private readonly _decode: (json: unknown) => T,
   ) {}
@@ -30,7 +33,8 @@ export class PersistedLogList<T> {
     return this._enqueue(async () => {
       try {
         const stored = (await preferences.getStringList(this._key)) ?? [];
-        const next = [JSON.stringify(json), ...stored].slice(0, this._limit);
+        const entry = JSON.stringify(cutTexts(json, this._size.textLength));
+        const next = newestWithin([entry, ...stored], this._size);
         await preferences.setStringList(this._key, next);
         Log.debug(`${this._texts.added}${summary}`);
       } catch (error) {

@@ -3,6 +3,7 @@ import { fakePreferences } from '@/platform/preferences';
 import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
 import { ApiLogEntry } from './ApiLogEntry';
 import { ApiLogService } from './ApiLogService';
+import { ApiMonitorService } from './ApiMonitorService';
 import { WebviewLogEntry } from './WebviewLogEntry';
 import { WebviewLogService } from './WebviewLogService';
 
@@ -66,6 +67,47 @@ describe('ApiLogService', () => {
     fakePreferences.failNext(new Error('store broken'));
     await expect(apiLog.getLogs()).resolves.toEqual([]);
     expect(output.lines()).toContain('❌ [API_LOG] Error getting logs: Error: store broken');
+  });
+
+  it('cuts a long answer with a visible mark while the live monitor keeps it whole', async () => {
+    const monitor = ApiMonitorService.instance;
+    monitor.enableMonitoring(true);
+    monitor.clearLogs();
+    monitor.logApiCall(
+      90,
+      undefined,
+      'GET',
+      'https://api.test/big',
+      undefined,
+      undefined,
+      'x'.repeat(100_000),
+      200,
+    );
+    const [entry] = await apiLog.getLogs();
+    expect(entry.response).toBe(`${'x'.repeat(4000)} … [cut, 100000 characters in all]`);
+    expect(monitor.getAllLogs().at(-1)?.response).toHaveLength(100_000);
+  });
+
+  const storedBytes = () => Buffer.byteLength(JSON.stringify(fakePreferences.snapshot().api_logs));
+  const bigAnswer = (n: number) => new ApiLogEntry({ url: `u${n}`, response: 'é'.repeat(100_000) });
+
+  it('keeps many large answers under its byte budget, the newest first and in order', async () => {
+    for (let n = 1; n <= 100; n += 1) await apiLog.addLog(bigAnswer(n));
+    expect(storedBytes()).toBeLessThanOrEqual(256 * 1024);
+    const urls = (await apiLog.getLogs()).map((entry) => entry.url);
+    expect(urls.length).toBeGreaterThan(1);
+    expect(urls).toEqual(urls.map((_, index) => `u${100 - index}`));
+  });
+
+  it('brings a store filled by earlier, uncut answers back under its budget', async () => {
+    const uncut = (n: number) => JSON.stringify({ url: `old${n}`, response: 'x'.repeat(100_000) });
+    storeRaw(
+      'api_logs',
+      Array.from({ length: 29 }, (_, index) => uncut(29 - index)),
+    );
+    await apiLog.addLog(new ApiLogEntry({ url: 'new', statusCode: 200 }));
+    expect(storedBytes()).toBeLessThanOrEqual(256 * 1024);
+    expect((await apiLog.getLogs()).map((entry) => entry.url)).toEqual(['new', 'old29', 'old28']);
   });
 
   it('keeps what it had when a write fails', async () => {

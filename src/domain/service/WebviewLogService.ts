@@ -13,7 +13,7 @@ export class WebviewLogService {
 
   private readonly _list = new PersistedLogList(
     'webview_logs',
-    50,
+    { count: 50, bytes: 64 * 1024, textLength: 2000 },
     {
       added: '🌐 [WEBVIEW_LOG] Added log: ',
       addFailed: '❌ [WEBVIEW_LOG] Error adding log: ',
