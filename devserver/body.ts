@@ -15,17 +15,38 @@ interface FormEntries {
 
 type ParsedBody = Pick<DevRequest, 'body' | 'form' | 'files' | 'fieldOrder'>;
 
-async function readAll(req: IncomingMessage): Promise<Buffer> {
+/** A body larger than the server takes; it is refused with 413. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`The body is larger than ${limit} bytes`);
+  }
+}
+
+/** The whole body, refused as soon as its declared or received size passes `limit`. */
+async function readAll(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLarge(limit);
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
-/** Reads a JSON, url-encoded or multipart body; anything else is kept as text. */
-export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
-  const raw = await readAll(req);
+/**
+ * Reads a JSON, url-encoded or multipart body of at most `limit` bytes; anything else is kept as
+ * text. `size` is the body's length in bytes, which the received list counts.
+ */
+export async function parseBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<ParsedBody & { size: number }> {
+  const raw = await readAll(req, limit);
   const type = String(req.headers['content-type'] ?? '');
-  const empty: ParsedBody = { body: undefined, form: {}, files: {}, fieldOrder: [] };
+  const size = raw.length;
+  const empty = { body: undefined, form: {}, files: {}, fieldOrder: [], size };
   if (raw.length === 0) return empty;
   if (
     type.startsWith('multipart/form-data') ||
@@ -51,7 +72,7 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
       });
       files[key] = file;
     }
-    return { body: form, form, files, fieldOrder };
+    return { body: form, form, files, fieldOrder, size };
   }
   const text = raw.toString('utf8');
   try {

@@ -16,6 +16,24 @@ export interface Fault {
   times?: number;
 }
 
+const KINDS: readonly Fault['kind'][] = ['hang', 'status', 'body', 'text', 'delay'];
+
+/** `value` as a fault, or undefined when it is not one. */
+export function asFault(value: unknown): Fault | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const fault = value as Partial<Fault>;
+  const countOrAbsent = (n: unknown) => n === undefined || Number.isInteger(n);
+  const status = fault.status;
+  const valid =
+    typeof fault.path === 'string' &&
+    KINDS.includes(fault.kind as Fault['kind']) &&
+    (fault.method === undefined || typeof fault.method === 'string') &&
+    (status === undefined || (Number.isInteger(status) && status >= 200 && status <= 599)) &&
+    countOrAbsent(fault.times) &&
+    (fault.ms === undefined || (Number.isInteger(fault.ms) && fault.ms >= 0));
+  return valid ? (fault as Fault) : undefined;
+}
+
 /** Faults that tests plan through the test hooks, consumed call by call. */
 export class FaultPlan {
   private faults: Fault[] = [];

@@ -1,6 +1,20 @@
+import { request } from 'node:http';
 import { connect } from 'node:net';
 
+import type { DevModule } from './module';
 import { startDevServer, type DevServer } from './server';
+
+/** Writes `head` (and `body`) on a raw connection and answers the status line of the reply. */
+function rawStatusLine(port: number, head: string, body = ''): Promise<string> {
+  return new Promise<string>((done, fail) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(head + body));
+    socket.once('data', (data) => {
+      done(data.toString().split('\r\n')[0]);
+      socket.destroy();
+    });
+    socket.once('error', fail);
+  });
+}
 
 describe('devserver', () => {
   let server: DevServer;
@@ -57,16 +71,10 @@ describe('devserver', () => {
   });
 
   it('answers a request target that is no URL and keeps serving', async () => {
-    const statusLine = await new Promise<string>((done, fail) => {
-      const socket = connect(server.port, '127.0.0.1', () =>
-        socket.write('GET http://a:99999/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
-      );
-      socket.once('data', (data) => {
-        done(data.toString().split('\r\n')[0]);
-        socket.destroy();
-      });
-      socket.once('error', fail);
-    });
+    const statusLine = await rawStatusLine(
+      server.port,
+      'GET http://a:99999/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
     expect(statusLine).toBe('HTTP/1.1 400 Bad Request');
     const health = await fetch(`${server.url}/administrator/health`);
     expect(health.status).toBe(200);
@@ -75,5 +83,103 @@ describe('devserver', () => {
   it('does not serve files outside its folder', async () => {
     const escaped = await fetch(`${server.url}/..%2f..%2fpackage.json`);
     expect(await escaped.text()).not.toContain('"name": "ruvema"');
+  });
+});
+
+describe('devserver under what a client can send', () => {
+  const LIMIT = 1024;
+  let server: DevServer;
+
+  // Routes whose replies cannot be written: a value JSON cannot encode, and no HTTP status.
+  const brokenRoutes: DevModule = ({ router }) => {
+    router.get('/administrator/unencodable', () => ({ json: { big: BigInt(1) } }));
+    router.get('/administrator/no-status', () => ({ status: 42, json: {} }));
+    router.post('/administrator/echo', (req) => ({ json: req.body }));
+  };
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      distDir: __dirname,
+      modules: [brokenRoutes],
+      maxBodyBytes: LIMIT,
+      received: { count: 3, bytes: 2 * LIMIT },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
+
+  const echo = (body: string) =>
+    fetch(`${server.url}/administrator/echo`, { method: 'POST', body });
+  const received = async () =>
+    (await (await fetch(`${server.url}/__devserver/received`)).json()) as { body: unknown }[];
+  const stillServes = async () => expect((await echo('"up"')).status).toBe(200);
+
+  it('refuses a body declared too large before reading it', async () => {
+    const statusLine = await rawStatusLine(
+      server.port,
+      `POST /administrator/echo HTTP/1.1\r\nHost: x\r\nContent-Length: ${50 * 1024 * 1024}\r\n\r\n`,
+      'x'.repeat(100),
+    );
+    expect(statusLine).toBe('HTTP/1.1 413 Payload Too Large');
+    await stillServes();
+  });
+
+  it('refuses a streamed body once it passes the limit', async () => {
+    const status = await new Promise<number | undefined>((done, fail) => {
+      const call = request(
+        { port: server.port, host: '127.0.0.1', method: 'POST', path: '/administrator/echo' },
+        (res) => {
+          res.resume();
+          done(res.statusCode);
+        },
+      );
+      call.on('error', fail);
+      // No length given: the body comes in chunks.
+      for (let n = 0; n < 8; n += 1) call.write('y'.repeat(LIMIT / 2));
+      call.end();
+    });
+    expect(status).toBe(413);
+    await stillServes();
+  });
+
+  it('takes a body of the limit', async () => {
+    const answer = await echo(JSON.stringify('z'.repeat(LIMIT - 2)));
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['by count', ['"1"', '"2"', '"3"', '"4"', '"5"'], ['3', '4', '5']],
+    [
+      'by bytes',
+      [`"${'a'.repeat(900)}"`, `"${'b'.repeat(900)}"`, `"${'c'.repeat(900)}"`],
+      ['b', 'c'],
+    ],
+  ])('keeps the newest received calls %s', async (_case, bodies, kept) => {
+    for (const body of bodies) await echo(body);
+    const firstLetters = (await received()).map((call) => String(call.body)[0]);
+    expect(firstLetters).toEqual(kept);
+  });
+
+  it.each([
+    ['a value JSON cannot encode', () => fetch(`${server.url}/administrator/unencodable`)],
+    ['a status that is none', () => fetch(`${server.url}/administrator/no-status`)],
+  ])('answers 500 for a reply with %s and keeps serving', async (_case, call) => {
+    expect((await call()).status).toBe(500);
+    await stillServes();
+  });
+
+  it.each([
+    ['null'],
+    ['"hang"'],
+    ['{"kind":"hang"}'],
+    ['{"path":"/x","kind":"status","status":42}'],
+  ])('refuses a planned fault that is none (%s) and keeps serving', async (fault) => {
+    const answer = await fetch(`${server.url}/__devserver/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: fault,
+    });
+    expect(answer.status).toBe(400);
+    await stillServes();
   });
 });
