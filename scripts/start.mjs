@@ -1,14 +1,44 @@
-// `npm start`: build the web export if needed, then serve it with the programme server.
+// `npm start`: serve the programme server, build the web export if needed, then say where to open.
+// The server starts first, since only it knows its address, which the demo stand-ins are built on.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 
-import { exportWeb, webBuildIsStale } from './webBuild.mjs';
+import { buildSettings, exportWeb, webBuildIsStale } from './webBuild.mjs';
 
-if (webBuildIsStale()) {
-  console.log('Building the web export...');
-  exportWeb();
+const READY = /open (http:\/\/\S+?)\/? in a browser/;
+
+/** The local server's stand-ins for the settings a demo needs, on the server's own origin. */
+function demoSettings(origin) {
+  const paths = JSON.parse(readFileSync('devserver/demoSettings.json', 'utf8'));
+  return Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, origin + path]));
 }
+
 const server = spawn('npx', ['tsx', 'devserver/main.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
+  stdio: ['inherit', 'pipe', 'inherit'],
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+
+// The server's lines wait until the build is ready, so that its address is the last word.
+let held = [];
+createInterface({ input: server.stdout }).on('line', (line) => {
+  if (held === null) console.log(line);
+  else held.push(line);
+  const ready = READY.exec(line);
+  if (ready) void buildThenRelease(ready[1]);
+});
+
+async function buildThenRelease(origin) {
+  const settings = buildSettings(demoSettings(origin));
+  if (webBuildIsStale(settings)) {
+    console.log('Building the web export...');
+    if (!(await exportWeb(settings))) {
+      console.error('The web export failed.');
+      server.kill('SIGTERM');
+      return;
+    }
+  }
+  for (const line of held) console.log(line);
+  held = null;
+}

@@ -1,6 +1,7 @@
 import { chatModule } from '../chat';
 import type { DevModule } from '../module';
 import { challengeModule } from './challenges';
+import { demoRoutes } from './demo';
 import { healthRoutes } from './health';
 import { manualEntryRoutes } from './manualEntry';
 import { pagesModule } from './pages';
@@ -14,4 +15,5 @@ export const allModules: DevModule[] = [
   manualEntryRoutes,
   pagesModule,
   chatModule,
+  demoRoutes,
 ];
