@@ -13,7 +13,17 @@ describe('mainButtonOf', () => {
       readyTest({ status_olahraga_id: '2' }),
       'Input manual waktu / jarak tempuh',
     ],
-    ['"yes" with another status', readyTest({ status_olahraga_id: '1' }), 'Mulai Test Kebugaran'],
+    [
+      '"yes" with a finished walk whose result was never saved',
+      readyTest({ status_olahraga_id: '1' }),
+      'Input manual waktu / jarak tempuh',
+    ],
+    ['"yes" with another status', readyTest({ status_olahraga_id: '3' }), 'Mulai Test Kebugaran'],
+    [
+      'a finished walk of a participant not found fit',
+      readyTest({ status_olahraga_id: '1', status_layak: 'no' }),
+      'Test dengan rekomendasi',
+    ],
     ['"yes" without a status', readyTest(), 'Mulai Test Kebugaran'],
     ['"no"', readyTest({ status_layak: 'no' }), 'Test dengan rekomendasi'],
     ['no status_layak', readyTest({ status_layak: undefined }), 'Test dengan rekomendasi'],

@@ -18,7 +18,7 @@ import {
   walk,
 } from '../../../../../test/support/walkingTestRun';
 import { StartActivityViewModel } from '../StartActivityViewModel';
-import { SAVE_REFUSED_MESSAGE } from './WalkingTestViewModel';
+import { SAVE_AGAIN_LABEL, SAVE_REFUSED_MESSAGE } from './WalkingTestViewModel';
 
 const START_POINT = fakePosition({ latitude: -6.2, longitude: 106.8 });
 /** From the start point, the 15th step east brings the route past 1.6 km; the 14th does not. */
@@ -261,6 +261,57 @@ describe('a walking test run (the Rockport settings)', () => {
     expect([fakeBackgroundLocation.running, fakeLocation.watcherCount]).toEqual([true, 1]);
     viewModel.dispose();
     expect([fakeBackgroundLocation.running, fakeLocation.watcherCount]).toEqual([false, 0]);
+  });
+
+  // The failure is queued first; the run's own save answer, queued after it, answers the next save.
+  it.each([
+    ['a status 500', () => fakeHttp.reply({ status: 500 }, URLS.rockportSave)],
+    ['a time-out', () => fakeHttp.fail('timeout', URLS.rockportSave)],
+    [
+      'an answer of the wrong types',
+      () => fakeHttp.reply({ body: { success: 'yes' } }, URLS.rockportSave),
+    ],
+  ])(
+    'keeps a result whose save failed with %s and sends the same save again on the main button',
+    async (_case, failFirstSave) => {
+      failFirstSave();
+      const { viewModel, navigator } = await finishedRun();
+      expect(navigator.doneActivity).not.toHaveBeenCalled();
+      expect([viewModel.buttonText, viewModel.isLoading]).toEqual([SAVE_AGAIN_LABEL, false]);
+
+      await viewModel.startTimer();
+      await settle();
+      expect(requestsTo(URLS.rockportSave)).toHaveLength(2);
+      expect(formSentTo(URLS.rockportSave, 1)).toEqual(formSentTo(URLS.rockportSave, 0));
+      expect([requestsTo(URLS.finish), requestsTo(URLS.image)].map((sent) => sent.length)).toEqual([
+        1, 1,
+      ]);
+      expect(navigator.doneActivity).toHaveBeenCalledWith(viewModel.displayTime, 'Baik');
+      expect(viewModel.buttonText).toBe('Selesai');
+      expect([fakeBackgroundLocation.running, fakeLocation.watcherCount]).toEqual([false, 0]);
+      viewModel.dispose();
+    },
+  );
+
+  it('sends a kept save once however often the button is pressed while it is sent', async () => {
+    const { viewModel } = await finishedRun({ save: { status: 500 } });
+    fakeHttp.reply({ body: saveAnswer() }, URLS.rockportSave);
+    await Promise.all([viewModel.startTimer(), viewModel.startTimer()]);
+    await settle();
+    expect(requestsTo(URLS.rockportSave)).toHaveLength(2);
+    viewModel.dispose();
+  });
+
+  it('takes the overlay off a finish answered with the wrong types and sends nothing more', async () => {
+    const { viewModel, navigator } = await finishedRun({ finish: { body: { success: 'yes' } } });
+    expect(navigator.showError).not.toHaveBeenCalled();
+    expect(viewModel.isLoading).toBe(false);
+    expect(requestsTo(URLS.image)).toHaveLength(0);
+    expect(requestsTo(URLS.rockportSave)).toHaveLength(0);
+    await viewModel.startTimer();
+    await settle(10_000);
+    expect(requestsTo(URLS.finish)).toHaveLength(1);
+    viewModel.dispose();
   });
 
   it.each([

@@ -27,13 +27,15 @@ import { Stopwatch } from './Stopwatch';
 import { targetKmOf } from './targetDistance';
 import { displayTimeText, savedWalkTimeText } from './timeTexts';
 import type { WalkingTestNavigator } from './WalkingTestNavigator';
-import type { ReleaseAfterSave, WalkingTestSettings } from './WalkingTestSettings';
+import type { ReleaseAfterSave, SavedRun, WalkingTestSettings } from './WalkingTestSettings';
 
 const START_STATUS = 2;
 const FINISH_STATUS = 1;
 export const PERMISSION_TOAST = 'Harap izinkan akses lokasi pada setting aplikasi';
 export const NO_TARGET_MESSAGE = 'Target jarak tempuh belum ditentukan';
 export const SAVE_REFUSED_MESSAGE = 'Hasil test gagal disimpan';
+/** The main button's label while a finished run's result waits to be saved again. */
+export const SAVE_AGAIN_LABEL = 'Simpan Ulang Hasil';
 
 /** The local date-time text, "yyyy-MM-dd HH:mm:ss.SSS", that the run's times are cut from. */
 const localDateTimeText = (): string => FormatterDate.toLocalText(new Date());
@@ -76,6 +78,9 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
   private positionStream: PositionSubscription | undefined;
   private stopBackgroundListener: (() => void) | undefined;
   private startInFlight = false;
+  /** A finished run whose save failed: the main button sends the same save again. */
+  private unsavedRun: SavedRun | undefined;
+  private saveInFlight = false;
   private pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly settings: WalkingTestSettings) {
@@ -141,8 +146,12 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     }
   }
 
-  /** The start button. */
+  /** The start button; once a save has failed, it sends that save again. */
   async startTimer(): Promise<void> {
+    if (this.unsavedRun !== undefined) {
+      await this.sendSave(this.unsavedRun);
+      return;
+    }
     if (this.isStarted && this.settings.pressWhileRunning === 'stops') {
       this.stopRun();
       return;
@@ -305,7 +314,9 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     );
     if (this.isDisposed) return;
     if (answer.error) {
-      // The overlay stays: the run is over, and the dialogs lead out.
+      // With a message the overlay stays under the error's dialog, which leads out; a failure
+      // without one shows nothing, so the overlay goes and the back arrow's dialog is the way out.
+      if (answer.error.message === undefined) this.showLoading(false);
       this.showErrorOf(answer.error);
       return;
     }
@@ -315,14 +326,28 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     await this.pause(this.settings.pauseAfterFinishMs);
     const mapUrl = await this.mapImage();
     if (this.isDisposed) return;
-    const saved = await this.settings.save(this.usecase, {
+    await this.sendSave({
       pesertaAktivitasId: this.pesertaAktivitasId,
       walkTime: this.walkTime,
       distanceText: this.distanceText,
       keterangan: startPointText(this.route.points) ?? '',
       mapUrl,
     });
-    this.onSaveAnswer(saved);
+  }
+
+  /** Saves the finished run; a failed save is kept, so that nothing of the result is lost. */
+  private async sendSave(run: SavedRun): Promise<void> {
+    if (this.saveInFlight) return;
+    this.saveInFlight = true;
+    this.showLoading(true);
+    try {
+      const saved = await this.settings.save(this.usecase, run);
+      if (this.isDisposed) return;
+      this.unsavedRun = saved.error === undefined ? undefined : run;
+      this.onSaveAnswer(saved);
+    } finally {
+      this.saveInFlight = false;
+    }
   }
 
   /** Settles after `ms`, unless the screen closes first. */
@@ -362,6 +387,8 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     if (releases(cancelsStream, failed)) this.cancelStream();
     if (error) {
       Log.print('ERROR');
+      this.buttonText = SAVE_AGAIN_LABEL;
+      this.notifyListeners();
       this.showErrorOf(error);
       return;
     }
