@@ -1,59 +1,16 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ID, DEMO_PASSWORD, SCHOOL_CHILD_ID, SCHOOL_EMAIL } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import { login, loginAsDemo } from './helpers/login';
 import { answerAllNo, byVisibleText, openHealthForm } from './helpers/testRoad';
+import { HOME, PATHS, received, RUNNING, stepEast, walk } from './helpers/walkingRun';
 
-const API = '/administrator/peserta_aktivitas';
-const PATHS = {
-  parq: `${API}/add_save`,
-  start: `${API}/update_status_olahraga/2`,
-  finish: `${API}/update_status_olahraga/1`,
-  image: '/latlong_to_map.php',
-  rockportSave: `${API}/olahraga_save`,
-  sixMinutesSave: `${API}/olahraga_sixmins_save`,
-  schoolSave: `${API}/olahraga_anak_sekolah_save`,
-};
-const HOME = { latitude: -6.2, longitude: 106.8 };
-const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
 const DISTANCE = 'detail-Jarak Tempuh';
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
 
-interface Received {
-  form: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
 const byText = byVisibleText;
-
-async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
-
-/** A step of about 110 m east; the latitude moves a little so that every step draws a line. */
-const stepEast = (step: number) => ({
-  latitude: HOME.latitude + step * 1e-6,
-  longitude: HOME.longitude + step * 0.001,
-});
-
-/** Moves the device to each position and waits until the page has counted it in `shownBy`. */
-async function walk(
-  page: Page,
-  context: BrowserContext,
-  steps: number[],
-  shownBy = 'circleValue',
-): Promise<void> {
-  const shown = page.getByTestId(shownBy).filter({ visible: true });
-  for (const step of steps) {
-    const before = (await shown.textContent()) ?? '';
-    await context.setGeolocation(stepEast(step));
-    await expect(shown).not.toHaveText(before);
-  }
-}
 
 /** The result dialog's "OK" replaces everything with home on its history tab. */
 async function leaveThroughResult(page: Page, category: RegExp): Promise<void> {

@@ -1,0 +1,53 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+const API = '/administrator/peserta_aktivitas';
+
+/** The calls of a walking test, as the programme server receives them. */
+export const PATHS = {
+  parq: `${API}/add_save`,
+  start: `${API}/update_status_olahraga/2`,
+  finish: `${API}/update_status_olahraga/1`,
+  image: '/latlong_to_map.php',
+  rockportSave: `${API}/olahraga_save`,
+  sixMinutesSave: `${API}/olahraga_sixmins_save`,
+  schoolSave: `${API}/olahraga_anak_sekolah_save`,
+};
+
+export const HOME = { latitude: -6.2, longitude: 106.8 };
+export const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
+
+export interface Received {
+  form: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export async function received(
+  page: Page,
+  devserverUrl: string,
+  path: string,
+): Promise<Received[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
+  return (await answer.json()) as Received[];
+}
+
+/** A step of about 110 m east; the latitude moves a little so that every step draws a line. */
+export const stepEast = (step: number) => ({
+  latitude: HOME.latitude + step * 1e-6,
+  longitude: HOME.longitude + step * 0.001,
+});
+
+/** Moves the device to each position and waits until the page has counted it in `shownBy`. */
+export async function walk(
+  page: Page,
+  context: BrowserContext,
+  steps: number[],
+  shownBy = 'circleValue',
+): Promise<void> {
+  const shown = page.getByTestId(shownBy).filter({ visible: true });
+  for (const step of steps) {
+    const before = (await shown.textContent()) ?? '';
+    await context.setGeolocation(stepEast(step));
+    await expect(shown).not.toHaveText(before);
+  }
+}

@@ -1,0 +1,119 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { Fault } from '../devserver/faults';
+import { expect, test } from './fixtures';
+import { loginAsDemo } from './helpers/login';
+import { addTestRun } from './helpers/storedTests';
+import { byVisibleText } from './helpers/testRoad';
+import { HOME, PATHS, received, RUNNING, walk } from './helpers/walkingRun';
+
+test.use({ permissions: ['geolocation'], geolocation: HOME });
+
+const byText = byVisibleText;
+
+const SAVE_AGAIN = 'Simpan Ulang Hasil';
+const MANUAL_ENTRY = 'Input manual waktu / jarak tempuh';
+/** From home, 15 steps of about 110 m east bring the route past 1.6 km. */
+const TO_FINISH = Array.from({ length: 15 }, (_, index) => index + 1);
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function planFault(page: Page, devserverUrl: string, fault: Fault): Promise<void> {
+  const answer = await page.request.post(`${devserverUrl}/__devserver/faults`, { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A fit participant's stored test, taken again: the Rockport screen, started. */
+async function startRockportRetest(page: Page, devserverUrl: string): Promise<void> {
+  await addTestRun(devserverUrl, true);
+  await page.clock.install();
+  await loginAsDemo(page, { clockInstalled: true });
+  await byText(page, 'Setuju').click();
+  await page.getByTestId('tabIcon-1').click();
+  await page.getByTestId('historyTest-0').click();
+  await byText(page, 'Mulai Test Kebugaran').click();
+  await byText(page, 'MULAI SEKARANG').click();
+  await expect(byText(page, RUNNING)).toBeVisible();
+}
+
+/** Walks past 1.6 km in about 14 minutes, and lets the 5 s before the route image and the save pass. */
+async function walkToSave(page: Page, context: BrowserContext, devserverUrl: string) {
+  await walk(page, context, TO_FINISH.slice(0, 7));
+  await page.clock.fastForward('14:20');
+  await walk(page, context, TO_FINISH.slice(7));
+  await expect.poll(async () => (await received(page, devserverUrl, PATHS.finish)).length).toBe(1);
+  await page.clock.fastForward(5000);
+  await expect
+    .poll(async () => (await received(page, devserverUrl, PATHS.rockportSave)).length)
+    .toBe(1);
+}
+
+/** Home's history tab, the newest test's detail. */
+async function openNewestTest(page: Page): Promise<void> {
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await page.getByTestId('historyTest-0').click();
+  await expect(byText(page, 'Detail History')).toBeVisible();
+}
+
+test('a result whose save failed stays on the screen and is sent again from the main button', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await startRockportRetest(page, devserverUrl);
+  await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
+  await walkToSave(page, context, devserverUrl);
+
+  // Closed without its "OK", the error leaves the participant with the result.
+  await expect(byText(page, 'Uji Kebugaran Gagal')).toBeVisible();
+  await visibleButton(page, 'Close').click();
+  await byText(page, SAVE_AGAIN).click();
+
+  await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
+  const [failed, sentAgain] = await received(page, devserverUrl, PATHS.rockportSave);
+  expect(sentAgain.form).toEqual(failed.form);
+  expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(1);
+  await byText(page, 'OK').click();
+  await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
+});
+
+test('a run that left its screen after a failed save is completed by hand from the history', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await startRockportRetest(page, devserverUrl);
+  await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
+  await walkToSave(page, context, devserverUrl);
+  await byText(page, 'OK').click();
+
+  await openNewestTest(page);
+  await byText(page, MANUAL_ENTRY).click();
+  const form = page.frameLocator('iframe[title="web page"]');
+  await form.getByLabel('Waktu Tempuh (menit:detik)').fill('15:10');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('historyTest-0').getByText('Waktu Tempuh :15:10')).toBeVisible();
+});
+
+test('a finish answered with the wrong types leaves the participant a way on', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await startRockportRetest(page, devserverUrl);
+  await planFault(page, devserverUrl, {
+    path: PATHS.finish,
+    kind: 'body',
+    body: { success: 'yes' },
+  });
+  await walk(page, context, TO_FINISH);
+  await expect.poll(async () => (await received(page, devserverUrl, PATHS.finish)).length).toBe(1);
+  await expect(page.getByTestId('loadingIndicatorOnly')).toBeHidden();
+
+  await visibleButton(page, 'Back').click();
+  await page.getByLabel('Masukkan kata kunci').fill('yakin');
+  await byText(page, 'OK').click();
+  await openNewestTest(page);
+  await expect(byText(page, MANUAL_ENTRY)).toBeVisible();
+});
