@@ -56,44 +56,39 @@ async function openNewestTest(page: Page): Promise<void> {
   await expect(byText(page, 'Detail History')).toBeVisible();
 }
 
-test('a result whose save failed stays on the screen and is sent again from the main button', async ({
-  page,
-  context,
-  devserverUrl,
-}) => {
-  await startRockportRetest(page, devserverUrl);
-  await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
-  await walkToSave(page, context, devserverUrl);
+test.describe('a save answered with status 500', () => {
+  test.beforeEach(async ({ page, context, devserverUrl }) => {
+    await startRockportRetest(page, devserverUrl);
+    await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
+    await walkToSave(page, context, devserverUrl);
+    await expect(byText(page, 'Uji Kebugaran Gagal')).toBeVisible();
+  });
 
-  // Closed without its "OK", the error leaves the participant with the result.
-  await expect(byText(page, 'Uji Kebugaran Gagal')).toBeVisible();
-  await visibleButton(page, 'Close').click();
-  await byText(page, SAVE_AGAIN).click();
+  test('keeps the result on the screen, and the main button sends it again', async ({
+    page,
+    devserverUrl,
+  }) => {
+    // Closed without its "OK", the error leaves the participant with the result.
+    await visibleButton(page, 'Close').click();
+    await byText(page, SAVE_AGAIN).click();
 
-  await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
-  const [failed, sentAgain] = await received(page, devserverUrl, PATHS.rockportSave);
-  expect(sentAgain.form).toEqual(failed.form);
-  expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(1);
-  await byText(page, 'OK').click();
-  await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
-});
+    await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
+    const [failed, sentAgain] = await received(page, devserverUrl, PATHS.rockportSave);
+    expect(sentAgain.form).toEqual(failed.form);
+    expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(1);
+    await byText(page, 'OK').click();
+    await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
+  });
 
-test('a run that left its screen after a failed save is completed by hand from the history', async ({
-  page,
-  context,
-  devserverUrl,
-}) => {
-  await startRockportRetest(page, devserverUrl);
-  await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
-  await walkToSave(page, context, devserverUrl);
-  await byText(page, 'OK').click();
-
-  await openNewestTest(page);
-  await byText(page, MANUAL_ENTRY).click();
-  const form = page.frameLocator('iframe[title="web page"]');
-  await form.getByLabel('Waktu Tempuh (menit:detik)').fill('15:10');
-  await form.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByTestId('historyTest-0').getByText('Waktu Tempuh :15:10')).toBeVisible();
+  test('leaves a run that is completed by hand from the history', async ({ page }) => {
+    await byText(page, 'OK').click();
+    await openNewestTest(page);
+    await byText(page, MANUAL_ENTRY).click();
+    const form = page.frameLocator('iframe[title="web page"]');
+    await form.getByLabel('Waktu Tempuh (menit:detik)').fill('15:10');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('historyTest-0').getByText('Waktu Tempuh :15:10')).toBeVisible();
+  });
 });
 
 test('a finish answered with the wrong types leaves the participant a way on', async ({
