@@ -160,6 +160,14 @@ describe('ResultSportTrackingScreen', () => {
     });
   });
 
+  it('captures and uploads nothing once left during the 2 s wait', async () => {
+    await openResult();
+    await settle(CAPTURE_DELAY_MS / 2);
+    await act(async () => NavKey.replaceAll('SettingScreen'));
+    await settle(CAPTURE_DELAY_MS);
+    expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([0, 0]);
+  });
+
   it('"Kembali ke home" leaves the home screen alone on the dashboard', async () => {
     await openResult();
     await act(async () => fireEvent.press(screen.getByText('Kembali ke home')));
