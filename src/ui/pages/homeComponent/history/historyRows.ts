@@ -8,19 +8,24 @@ import { type TestState, testStateOf } from './testState';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/**
- * A track's duration from its whole seconds, as "1 jam 2 menit 5 detik". A text that is not a
- * whole number is shown as it came; an absent one counts as 0.
- */
-export function getDuration(seconds: string | undefined): string {
-  const text = seconds ?? '0';
-  if (!WHOLE_NUMBER.test(text)) return text;
-  const total = Number(text);
-  if (total < 60) return `${total} detik`;
-  const minutes = Math.trunc(total / 60);
-  const rest = total % 60;
+/** Whole seconds as the track pages word them: "45 detik", "12 menit 5 detik", "1 jam 2 menit 5 detik". */
+export function durationWords(totalSeconds: number): string {
+  if (totalSeconds < 60) return `${totalSeconds} detik`;
+  const minutes = Math.trunc(totalSeconds / 60);
+  const rest = totalSeconds % 60;
   if (minutes < 60) return `${minutes} menit ${rest} detik`;
   return `${Math.trunc(minutes / 60)} jam ${minutes % 60} menit ${rest} detik`;
+}
+
+/**
+ * A track's duration from its whole seconds, as "1 jam 2 menit 5 detik". A text that is not a
+ * whole number is shown as it came, or as `otherwise` when given; an absent one counts as 0.
+ */
+export function getDuration(seconds: string | undefined, otherwise?: string): string {
+  const text = seconds ?? '0';
+  const total = WHOLE_NUMBER.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(total)) return otherwise ?? text;
+  return durationWords(total);
 }
 
 export interface StatusLine {
