@@ -3,6 +3,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import type { TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import { files } from '@/platform/files';
 import { sharer } from '@/platform/share';
+import { SHARE_SUBJECT } from '@/ui/pages/detailHistory/shareText';
 
 /** Takes the page as PNG in Base64; null when the capture gave no bytes. */
 export type PageCapture = () => Promise<string | null>;
@@ -33,7 +34,7 @@ export async function shareTrackImage(file: TrackFile): Promise<void> {
   try {
     await sharer.share({
       text: trackShareText(buildConfig.storePageUrl),
-      subject: 'Ruvema',
+      subject: SHARE_SUBJECT,
       png: { kind: 'file', path: file.path },
     });
   } catch (failure) {
