@@ -3,7 +3,10 @@ import { fakeClock } from '@/platform/clock';
 import { fakeHttp } from '@/platform/http';
 import { fakeLocation, fakePosition } from '@/platform/location';
 import { FAKE_MAP_SNAPSHOT } from '@/platform/map';
-import { NO_TARGET_MESSAGE } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
+import {
+  NO_TARGET_MESSAGE,
+  SAVE_AGAIN_LABEL,
+} from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 
 import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
 import {
@@ -153,6 +156,24 @@ describe('StartActivitySchoolViewModel', () => {
     await settle(5000);
     await settle();
     expect(formSentTo(URLS.schoolSave).map_url).toBe('');
+    expect(navigator.doneActivity).toHaveBeenCalled();
+    viewModel.dispose();
+  });
+
+  it('sends a failed save again on the press that would otherwise open the cancel dialog', async () => {
+    const { viewModel, navigator } = await startedRun();
+    fakeHttp.reply({ body: statusAnswer('1') }, URLS.finish);
+    fakeHttp.reply({ status: 500 }, URLS.schoolSave);
+    fakeHttp.reply({ body: saveAnswer() }, URLS.schoolSave);
+    walk(TO_TARGET);
+    await settle(5000);
+    await settle();
+    expect(viewModel.buttonText).toBe(SAVE_AGAIN_LABEL);
+
+    await viewModel.startTimer();
+    await settle();
+    expect(navigator.requestCancel).not.toHaveBeenCalled();
+    expect(formSentTo(URLS.schoolSave, 1)).toEqual(formSentTo(URLS.schoolSave, 0));
     expect(navigator.doneActivity).toHaveBeenCalled();
     viewModel.dispose();
   });
