@@ -17,7 +17,8 @@ function demoSettings(origin) {
 const server = spawn('npx', ['tsx', 'devserver/main.ts', ...process.argv.slice(2)], {
   stdio: ['inherit', 'pipe', 'inherit'],
 });
-server.on('exit', (code) => process.exit(code ?? 0));
+let buildFailed = false;
+server.on('exit', (code) => process.exit(buildFailed ? 1 : (code ?? 0)));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 
 // The server's lines wait until the build is ready, so that its address is the last word.
@@ -35,6 +36,7 @@ async function buildThenRelease(origin) {
     console.log('Building the web export...');
     if (!(await exportWeb(settings))) {
       console.error('The web export failed.');
+      buildFailed = true;
       server.kill('SIGTERM');
       return;
     }
