@@ -1,8 +1,26 @@
+import { createHash, randomBytes } from 'node:crypto';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every build setting comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
+
+/**
+ * The build carries only a salted SHA-256 of the log-viewer password (of the salt's text followed
+ * by the password, as UTF-8), which the app compares with the typed text hashed the same way. An
+ * unset password gives an empty check, which nothing matches.
+ */
+function logViewerPasswordCheck(password: string): { salt: string; hash: string } {
+  if (password === '') return { salt: '', hash: '' };
+  const salt = randomBytes(16).toString('hex');
+  return {
+    salt,
+    hash: createHash('sha256')
+      .update(salt + password, 'utf8')
+      .digest('hex'),
+  };
+}
 
 export const VERSION_NAME = '1.0.0';
 export const VERSION_CODE = 1;
@@ -34,6 +52,7 @@ const withMinSdk: ConfigPlugin<number> = (config, level) =>
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = env('RUVEMA_GOOGLE_SERVICES_FILE');
+  const logViewerPassword = logViewerPasswordCheck(env('RUVEMA_LOG_VIEWER_PASSWORD'));
   return {
     ...config,
     name: 'Ruvema',
@@ -94,7 +113,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       firebaseStorageBucket: env('RUVEMA_FIREBASE_STORAGE_BUCKET'),
       pushServerKey: env('RUVEMA_PUSH_SERVER_KEY'),
       pushSendUrl: env('RUVEMA_PUSH_SEND_URL'),
-      logViewerPassword: env('RUVEMA_LOG_VIEWER_PASSWORD'),
+      logViewerPasswordSalt: logViewerPassword.salt,
+      logViewerPasswordHash: logViewerPassword.hash,
       reachabilityHost: env('RUVEMA_REACHABILITY_HOST'),
       userGuideUrl: env('RUVEMA_USER_GUIDE_URL'),
       placeholderPhotoUrl: env('RUVEMA_PLACEHOLDER_PHOTO_URL'),

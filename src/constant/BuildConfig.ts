@@ -15,7 +15,9 @@ export interface BuildConfig {
   firebaseStorageBucket: string;
   pushServerKey: string;
   pushSendUrl: string;
-  logViewerPassword: string;
+  /** The log-viewer password exists in the build only as this salt and salted hash. */
+  logViewerPasswordSalt: string;
+  logViewerPasswordHash: string;
   reachabilityHost: string;
   userGuideUrl: string;
   placeholderPhotoUrl: string;
@@ -41,7 +43,8 @@ function readBuildConfig(extra: Extra): BuildConfig {
     firebaseStorageBucket: text(extra.firebaseStorageBucket),
     pushServerKey: text(extra.pushServerKey),
     pushSendUrl: text(extra.pushSendUrl),
-    logViewerPassword: text(extra.logViewerPassword),
+    logViewerPasswordSalt: text(extra.logViewerPasswordSalt),
+    logViewerPasswordHash: text(extra.logViewerPasswordHash),
     reachabilityHost: text(extra.reachabilityHost),
     userGuideUrl: text(extra.userGuideUrl),
     placeholderPhotoUrl: text(extra.placeholderPhotoUrl),

@@ -1,6 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
+import { LogViewerPassword } from './LogViewerPassword';
 
 const SETTINGS = {
   apiHost: 'RUVEMA_API_HOST',
@@ -14,7 +15,6 @@ const SETTINGS = {
   firebaseStorageBucket: 'RUVEMA_FIREBASE_STORAGE_BUCKET',
   pushServerKey: 'RUVEMA_PUSH_SERVER_KEY',
   pushSendUrl: 'RUVEMA_PUSH_SEND_URL',
-  logViewerPassword: 'RUVEMA_LOG_VIEWER_PASSWORD',
   reachabilityHost: 'RUVEMA_REACHABILITY_HOST',
   userGuideUrl: 'RUVEMA_USER_GUIDE_URL',
   placeholderPhotoUrl: 'RUVEMA_PLACEHOLDER_PHOTO_URL',
@@ -64,5 +64,38 @@ describe('app.config', () => {
       (plugin) => typeof plugin === 'string' && plugin.startsWith('@react-native-firebase/'),
     );
     expect(firebase).toEqual(plugins);
+  });
+
+  describe('the log-viewer password', () => {
+    const PASSWORD = 'Lihat#Log';
+    const check = (extra: Record<string, unknown>) =>
+      new LogViewerPassword(
+        extra.logViewerPasswordSalt as string,
+        extra.logViewerPasswordHash as string,
+      );
+
+    it('goes into the build only as a salted hash that the app accepts it against', () => {
+      process.env.RUVEMA_LOG_VIEWER_PASSWORD = PASSWORD;
+      const extra = appConfig(context).extra ?? {};
+      expect(JSON.stringify(extra)).not.toContain(PASSWORD);
+      expect(extra.logViewerPasswordHash).toMatch(/^[0-9a-f]{64}$/);
+      expect(check(extra).matches(PASSWORD)).toBe(true);
+      expect(check(extra).matches('lihat#log')).toBe(false);
+    });
+
+    it('is salted anew for every build, so equal passwords give unequal hashes', () => {
+      process.env.RUVEMA_LOG_VIEWER_PASSWORD = PASSWORD;
+      const first = appConfig(context).extra ?? {};
+      const second = appConfig(context).extra ?? {};
+      expect(first.logViewerPasswordSalt).not.toBe(second.logViewerPasswordSalt);
+      expect(first.logViewerPasswordHash).not.toBe(second.logViewerPasswordHash);
+    });
+
+    it('leaves an empty check when unset, which nothing unlocks', () => {
+      delete process.env.RUVEMA_LOG_VIEWER_PASSWORD;
+      const extra = appConfig(context).extra ?? {};
+      expect(extra).toMatchObject({ logViewerPasswordSalt: '', logViewerPasswordHash: '' });
+      expect(check(extra).matches('')).toBe(false);
+    });
   });
 });

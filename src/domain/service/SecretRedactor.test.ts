@@ -33,28 +33,26 @@ describe('redactSecrets', () => {
     expect(redactText(text)).toBe(expected);
   });
 
-  describe('with the push-service key and log-viewer password set', () => {
-    let restore: (() => void)[] = [];
+  describe('with the push-service key set', () => {
+    let restore: () => void = () => undefined;
     beforeEach(() => {
-      restore = [
-        jest.replaceProperty(buildConfig, 'pushServerKey', 'AAAA-server-key'),
-        jest.replaceProperty(buildConfig, 'logViewerPassword', 'lihat-log'),
-      ].map((replaced) => () => replaced.restore());
+      const replaced = jest.replaceProperty(buildConfig, 'pushServerKey', 'AAAA-server-key');
+      restore = () => replaced.restore();
     });
-    afterEach(() => restore.forEach((undo) => undo()));
+    afterEach(() => restore());
 
-    it('masks them wherever they appear', () => {
-      expect(redactSecrets({ Authorization: 'key=AAAA-server-key', note: 'pw lihat-log' })).toEqual(
-        {
-          Authorization: 'key=***',
-          note: 'pw ***',
-        },
-      );
+    it('masks it wherever it appears', () => {
+      expect(
+        redactSecrets({ Authorization: 'key=AAAA-server-key', note: 'key AAAA-server-key' }),
+      ).toEqual({
+        Authorization: 'key=***',
+        note: 'key ***',
+      });
     });
   });
 
   it('does not mask a setting too short to tell from ordinary text', () => {
-    const restore = jest.replaceProperty(buildConfig, 'logViewerPassword', '1');
+    const restore = jest.replaceProperty(buildConfig, 'pushServerKey', '1');
     try {
       expect(redactText('status 201')).toBe('status 201');
     } finally {

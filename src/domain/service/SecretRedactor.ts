@@ -11,13 +11,12 @@ const FIELD_IN_QUERY_TEXT = /(\b(?:password|firebase_token)=)[^&\s"]*/gi;
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// The log-viewer password is not among them: the build holds only its salted hash.
 function secretSettings(): string[] {
-  return [buildConfig.pushServerKey, buildConfig.logViewerPassword].filter(
-    (secret) => secret.length >= MIN_SECRET_LENGTH,
-  );
+  return [buildConfig.pushServerKey].filter((secret) => secret.length >= MIN_SECRET_LENGTH);
 }
 
-/** A text with the push-service key, the log-viewer password and secret fields masked. */
+/** A text with the push-service key and secret fields masked. */
 export function redactText(text: string): string {
   let redacted = text
     .replace(FIELD_IN_JSON_TEXT, `$1"${REDACTED}"`)
