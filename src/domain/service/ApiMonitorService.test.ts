@@ -267,7 +267,7 @@ describe('exportLogsToFile', () => {
       undefined,
       'DioException [receive timeout]: Request timeout',
     );
-    await monitor.exportLogsToFile();
+    await expect(monitor.exportLogsToFile()).resolves.toBe(true);
 
     const path = `file:///documents/api_logs_${Date.now()}.txt`;
     expect([...fakeFiles.written().keys()]).toEqual([path]);
@@ -290,7 +290,7 @@ describe('exportLogsToFile', () => {
 
   it('reports a failed write on the console only', async () => {
     fakeFiles.failNextWrite(new Error('no space'));
-    await expect(monitor.exportLogsToFile()).resolves.toBeUndefined();
+    await expect(monitor.exportLogsToFile()).resolves.toBe(false);
     expect(output.lines()).toContain('❌ [API MONITOR] Failed to export logs: Error: no space');
   });
 });

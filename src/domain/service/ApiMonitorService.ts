@@ -130,14 +130,19 @@ export class ApiMonitorService {
     Log.print(`🔧 [API MONITOR] Monitoring ${enabled ? 'enabled' : 'disabled'}`);
   }
 
-  /** Writes the in-memory calls to a new text file in the documents directory. */
-  async exportLogsToFile(): Promise<void> {
+  /**
+   * Writes the in-memory calls to a new text file in the documents directory; resolves whether
+   * the file was written, and never rejects.
+   */
+  async exportLogsToFile(): Promise<boolean> {
     try {
       const path = `${files.documentsDirectory}/api_logs_${Date.now()}.txt`;
       await files.writeTextFile(path, this._exportText());
       Log.print(`💾 [API MONITOR] Logs exported to: ${path}`);
+      return true;
     } catch (error) {
       Log.print(`❌ [API MONITOR] Failed to export logs: ${String(error)}`);
+      return false;
     }
   }
 

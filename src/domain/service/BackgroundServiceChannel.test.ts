@@ -26,11 +26,22 @@ describe('BackgroundServiceChannel', () => {
     ],
     ['a map with keys missing', { description: 'x', other: 1 }, { description: 'x' }],
     ['a number in the map as text', { backgroundActivity: 1 }, { backgroundActivity: '1' }],
-    ['no map at all', 'enabled', {}],
+    ['an empty map', {}, {}],
   ])('reads the battery report from %s', async (_c, reply, status) => {
     fakeBackgroundChannel.reply('checkBatteryBackgroundActivityStatus', reply);
     await expect(BackgroundServiceChannel.checkBatteryBackgroundActivityStatus()).resolves.toEqual(
       status,
+    );
+  });
+
+  it.each([
+    ['a text', 'enabled'],
+    ['a list', ['enabled']],
+    ['no reply', null],
+  ])('fails on a battery reply that is %s, not a map', async (_c, reply) => {
+    fakeBackgroundChannel.reply('checkBatteryBackgroundActivityStatus', reply);
+    await expect(BackgroundServiceChannel.checkBatteryBackgroundActivityStatus()).rejects.toThrow(
+      'not a map',
     );
   });
 

@@ -9,9 +9,12 @@ export interface BatteryBackgroundActivityStatus {
 
 const STATUS_KEYS = ['batteryOptimization', 'backgroundActivity', 'description'] as const;
 
+/** A reply that is not a map (a text, a list, nothing) is no report: the caller gets a failure. */
 function readStatusMap(reply: unknown): BatteryBackgroundActivityStatus {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new TypeError(`The battery status reply is not a map: ${String(reply)}`);
+  }
   const status: BatteryBackgroundActivityStatus = {};
-  if (typeof reply !== 'object' || reply === null) return status;
   for (const key of STATUS_KEYS) {
     const value = (reply as Record<string, unknown>)[key];
     if (value !== undefined && value !== null) status[key] = String(value);
