@@ -1,5 +1,6 @@
 // Shared set-up for every Jest run.
 import { DialogStack } from '@/domain/commons/DialogStack';
+import { SnackBars } from '@/domain/commons/SnackBars';
 import { Toasts } from '@/domain/commons/Toasts';
 import { fakeAppLifecycle } from '@/platform/appLifecycle';
 import { fakeFirebaseApp } from '@/platform/firebaseApp';
@@ -37,6 +38,7 @@ beforeEach(() => {
   fakeLeaveGuard.reset();
   DialogStack.closeAll();
   Toasts.clear();
+  SnackBars.clear();
   fakeAppLifecycle.reset();
   fakeFirebaseApp.reset();
   fakeNotifications.reset();

@@ -22,6 +22,8 @@ export interface DialogButton {
   width?: number;
   /** An alert button's label size; 20 unless told. */
   labelSize?: number;
+  /** A plain dialog's raised button: `color` fills it and the label is white. */
+  raised?: boolean;
   onPress(dialog: DialogHandle): void;
 }
 

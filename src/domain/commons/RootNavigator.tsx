@@ -16,6 +16,7 @@ import { AppColors, FontFamily } from '@/constant/Theme';
 import { systemBack } from '@/platform/systemBack';
 import { routes, type RootStackParamList, type RouteName, type ScreenType } from '@/routes';
 import { DialogHost } from '@/ui/widgets/DialogHost';
+import { SnackBarHost } from '@/ui/widgets/SnackBarHost';
 
 import { NavKey } from './NavKey';
 
@@ -73,7 +74,7 @@ export interface RootNavigatorProps {
 
 /**
  * The app's navigation stack under the global navigator key, inside the safe area of the system
- * bars, with the one dialog and toast host over it.
+ * bars, with the one dialog and toast host and the snack-bar host over it.
  */
 export function RootNavigator({ initialRouteName = '/', initialParams }: RootNavigatorProps) {
   // Where the toolkit has no system back of its own (a browser), this one closes the top screen.
@@ -102,6 +103,7 @@ export function RootNavigator({ initialRouteName = '/', initialParams }: RootNav
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <SnackBarHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -150,8 +150,14 @@ const PlainDialog = memo(function PlainDialog(props: {
               key={button.label}
               button={button}
               handle={handle}
-              style={styles.plainButton}
-              labelStyle={[styles.plainButtonLabel, { color: button.color }]}
+              style={[
+                styles.plainButton,
+                button.raised && [styles.raisedButton, { backgroundColor: button.color }],
+              ]}
+              labelStyle={[
+                styles.plainButtonLabel,
+                { color: button.raised ? AppColors.white : button.color },
+              ]}
             />
           ))}
         </View>
@@ -262,6 +268,7 @@ const styles = StyleSheet.create({
   },
   plainButton: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
   plainButtonLabel: { ...appFont(14, 'semiBold') },
+  raisedButton: { paddingHorizontal: 16, borderRadius: 20, elevation: 2 },
   toastArea: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
   toast: {
     backgroundColor: AppColors.red,
