@@ -78,7 +78,7 @@ function renderCounter() {
   const ref = createRef<CounterScreen>();
   const result = render(
     <>
-      <RootNavigator initialRouteName="SettingScreen" />
+      <RootNavigator initialRouteName="OptionRegisterScreen" />
       <CounterScreen ref={ref} />
     </>,
   );

@@ -23,7 +23,7 @@ async function pushAndWatch(open: () => Promise<unknown>) {
 
 describe('NavKey', () => {
   it('settles a push with the result given to pop', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     const closing = await pushAndWatch(() => NavKey.push('WLCScreen'));
     expect(screen.getByText('Weight Loss Challenge')).toBeTruthy();
     expect(closing.settled).toBe(false);
@@ -42,17 +42,17 @@ describe('NavKey', () => {
       undefined,
     ],
   ])('closes a daily log through %s with %p', async (_way, goBack, expected) => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     const closing = await pushAndWatch(() => NavKey.push('WLCScreen'));
 
     await act(async () => goBack());
 
     expect(closing).toEqual({ settled: true, result: expected });
-    expect(screen.getByText('Pengaturan')).toBeTruthy();
+    expect(screen.getByText('Pilih Kategori')).toBeTruthy();
   });
 
   it('keeps a screen whose system-back handler deals with the back itself', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     await act(async () => {
       void NavKey.push('SportTrackingScreen');
     });
@@ -72,7 +72,7 @@ describe('NavKey', () => {
   });
 
   it('closes the topmost dialog before the screen under it', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     await act(async () => {
       void NavKey.push('ChatScreen');
     });
@@ -84,7 +84,7 @@ describe('NavKey', () => {
   });
 
   it('replaces the whole stack, dialogs included, and settles the pushes that waited', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     const closing = await pushAndWatch(() => NavKey.push('ChatScreen'));
     act(() => ScreenUtils.showTimeoutMessage());
 
@@ -99,14 +99,14 @@ describe('NavKey', () => {
   });
 
   it('replaces the top screen, settling the push that opened it, above the screen beneath', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     const closing = await pushAndWatch(() => NavKey.push('ChatScreen'));
 
     await act(async () => NavKey.replace('WLCScreen'));
 
     expect(closing).toEqual({ settled: true, result: undefined });
     expect(NavKey.navKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'SettingScreen',
+      'OptionRegisterScreen',
       'WLCScreen',
     ]);
   });
@@ -124,15 +124,15 @@ describe('NavKey', () => {
   });
 
   it('leaves the last screen in place: there is nothing to go back to', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     await act(async () => NavKey.pop(true));
-    expect(screen.getByText('Pengaturan')).toBeTruthy();
+    expect(screen.getByText('Pilih Kategori')).toBeTruthy();
     // The system back on it is left to the system, which closes the app.
     expect(NavKey.systemBack()).toBe(false);
   });
 
   it('closes a screen by its route key under a dialog and a screen above it', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     const closing = await pushAndWatch(() => NavKey.push('ChatScreen'));
     const chatKey = NavKey.currentRouteKey()!;
     await act(async () => {
@@ -145,7 +145,7 @@ describe('NavKey', () => {
     expect(closing).toEqual({ settled: true, result: 'done' });
     expect(DialogStack.current()).toHaveLength(1);
     expect(NavKey.navKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'SettingScreen',
+      'OptionRegisterScreen',
       'NotificationListScreen',
     ]);
   });

@@ -29,13 +29,13 @@ describe('AppBarStatusIndicator', () => {
   it('shows the monitors’ current statuses from the first frame', async () => {
     NetworkMonitorService.instance.currentStatus = 'online';
     GpsMonitorService.instance.currentStatus = 'good';
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     expect(dotColours()).toEqual([AppColors.materialGreen]);
     expect(markColour()).toBeTruthy();
   });
 
   it('brings the controls of every open screen to the status when another screen opens', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     NetworkMonitorService.instance.currentStatus = 'online';
     await act(async () => {
       void NavKey.push('ChatScreen');
@@ -44,7 +44,7 @@ describe('AppBarStatusIndicator', () => {
   });
 
   it('follows the monitors while it lives and lets go of them when its screen closes', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     await act(async () => {
       void NavKey.push('ChatScreen');
     });
@@ -61,7 +61,7 @@ describe('AppBarStatusIndicator', () => {
 
 describe('AppBarCustom', () => {
   it('closes the screen with the back arrow of the plain bar', async () => {
-    await renderScreen('SettingScreen');
+    await renderScreen('OptionRegisterScreen');
     await act(async () => {
       void NavKey.push('ChatScreen');
     });

@@ -42,7 +42,7 @@ const flush = () => act(async () => {});
 
 /** Opens the detail over another screen; resolves with its closing result once it closes. */
 async function openDetail(activity: Activity): Promise<{ closed: Promise<unknown> }> {
-  await renderScreen('SettingScreen');
+  await renderScreen('OptionRegisterScreen');
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = NavKey.push('DetailHistoryScreen', { activity });
@@ -161,7 +161,7 @@ describe('DetailHistoryScreen delete', () => {
     ]);
     expect(screen.getByTestId('toast')).toHaveTextContent('Aktivitas Berhasil Dihapus');
     await expect(closed).resolves.toBe(true);
-    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('DetailHistoryScreen delete', () => {
     await flush();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicatorOnly')).toBeNull();
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen']);
   });
 });
 
@@ -192,7 +192,7 @@ describe('DetailHistoryScreen tests again', () => {
     fakePreferences.setRaw('keyAgreedLocation', 'true');
     await openDetail(readyTest({ keterangan: method }));
     await press('Mulai Test Kebugaran');
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', route]);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen', route]);
     expect(currentParams()).toEqual({
       pesertaAktivitasId: '103',
       pesertaId: '1',
@@ -213,7 +213,7 @@ describe('DetailHistoryScreen tests again', () => {
       await press('Mulai Test Kebugaran');
       expect(screen.getByText('Akses Lokasi')).toBeTruthy();
       await press(answer);
-      expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', ...opened]);
+      expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen', ...opened]);
       expect(screen.queryByText('Nanti dulu') !== null).toBe(settingsShown);
       expect(fakePreferences.snapshot().keyAgreedLocation).toBe(answer === 'Setuju' || undefined);
     },
@@ -222,7 +222,7 @@ describe('DetailHistoryScreen tests again', () => {
   it('opens the manual-entry page of the test', async () => {
     await openDetail(readyTest({ status_olahraga_id: '2', keterangan: 'singletest' }));
     await press('Input manual waktu / jarak tempuh');
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', 'WebviewScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen', 'WebviewScreen']);
     expect(currentParams()).toEqual({
       url:
         'https://api.ruvema.test/administrator/peserta_aktivitas/update_test_kebugaran' +
@@ -251,7 +251,7 @@ describe('DetailHistoryScreen doctor recommendation', () => {
     await press('Test dengan rekomendasi');
     await press('Coba lagi nanti');
     expect(screen.queryByText('Upload Surat Rekomendasi')).toBeNull();
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen']);
   });
 
   it('uploads the chosen letter, attaches it to the test and opens the test at once', async () => {
@@ -269,7 +269,11 @@ describe('DetailHistoryScreen doctor recommendation', () => {
     );
     fakeHttp.reply({ body: { success: true, message: 'ok' } }, ATTACH_URL);
     fireEvent.press(screen.getByText('Submit'));
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', 'StartActivityScreen']);
+    expect(routeNames()).toEqual([
+      'OptionRegisterScreen',
+      'DetailHistoryScreen',
+      'StartActivityScreen',
+    ]);
     await flush();
 
     expect(formEntries(sent(UPLOAD_URL)[0].data)).toEqual([['qqfile', 'file:recommendation.jpg']]);
@@ -290,7 +294,11 @@ describe('DetailHistoryScreen doctor recommendation', () => {
     await press('Submit');
     expect(fakeImagePicker.picks()).toEqual(['camera']);
     expect(fakeHttp.requests).toEqual([]);
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', 'StartActivityScreen']);
+    expect(routeNames()).toEqual([
+      'OptionRegisterScreen',
+      'DetailHistoryScreen',
+      'StartActivityScreen',
+    ]);
   });
 
   it('shows a failed upload over the test screen and attaches nothing', async () => {
@@ -301,6 +309,10 @@ describe('DetailHistoryScreen doctor recommendation', () => {
     await press('Submit');
     expect(screen.getByTestId('toast')).toHaveTextContent(/^Network error: The connection errored/);
     expect(sent(ATTACH_URL)).toEqual([]);
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen', 'StartActivityScreen']);
+    expect(routeNames()).toEqual([
+      'OptionRegisterScreen',
+      'DetailHistoryScreen',
+      'StartActivityScreen',
+    ]);
   });
 });

@@ -32,9 +32,9 @@ afterEach(async () => {
   output.restore();
 });
 
-/** Opens the web-page screen over the settings screen; settles with its closing result. */
+/** Opens the web-page screen over the category choice; settles with its closing result. */
 async function openPage(params: WebviewScreenParams): Promise<{ closed: Promise<unknown> }> {
-  await renderScreen('SettingScreen');
+  await renderScreen('OptionRegisterScreen');
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = NavKey.push('WebviewScreen', params);
@@ -97,7 +97,7 @@ describe('the success actions', () => {
       finished: 'https://api.ruvema.test/administrator/dashboard/landing',
       toast: 'Ubah Password berhasil',
       result: false,
-      stack: ['SettingScreen'],
+      stack: ['OptionRegisterScreen'],
     },
     {
       kind: TypeWebView.other,
@@ -105,7 +105,7 @@ describe('the success actions', () => {
       finished: 'https://portal.ruvema.test/administrator/peserta/selesai',
       toast: undefined,
       result: undefined,
-      stack: ['SettingScreen'],
+      stack: ['OptionRegisterScreen'],
     },
     {
       kind: TypeWebView.changeProfile,
@@ -113,7 +113,7 @@ describe('the success actions', () => {
       finished: 'https://api.ruvema.test/administrator/peserta?msg=success',
       toast: 'Ubah Profile berhasil',
       result: true,
-      stack: ['SettingScreen'],
+      stack: ['OptionRegisterScreen'],
     },
     {
       kind: TypeWebView.forgotPassword,
@@ -121,7 +121,7 @@ describe('the success actions', () => {
       finished: 'https://portal.ruvema.test/administrator/peserta/login',
       toast: 'Password sudah dikirim ke Email',
       result: undefined,
-      stack: ['SettingScreen'],
+      stack: ['OptionRegisterScreen'],
     },
     {
       kind: TypeWebView.updateTestKebugaran,
@@ -136,7 +136,7 @@ describe('the success actions', () => {
     const { closed } = await openPage(params);
     // A page on the way does not end the screen.
     await webView(() => fakeWebView.load(params.url));
-    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'WebviewScreen']);
 
     await webView(() => fakeWebView.load(finished));
     await expect(closed).resolves.toBe(result);
@@ -152,7 +152,7 @@ describe('the success actions', () => {
       fakeWebView.finish('https://api.ruvema.test/administrator/dashboard/landing?r=1');
     });
     await expect(closed).resolves.toBe(false);
-    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
   });
 
   it.each([
@@ -187,7 +187,7 @@ describe('the success actions', () => {
       fakeWebView.load('https://portal.ruvema.test/administrator/peserta/survey?msg=success');
       fakeWebView.load('https://portal.ruvema.test/administrator/peserta/login?msg=success');
     });
-    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'WebviewScreen']);
     expect(screen.getByText('Panduan Pengguna')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Back'));

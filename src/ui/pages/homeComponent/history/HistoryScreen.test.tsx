@@ -38,7 +38,7 @@ async function renderHistory(
   fakeHttp.reply(tracks, TRACKS_URL);
   render(
     <>
-      <RootNavigator initialRouteName="SettingScreen" />
+      <RootNavigator initialRouteName="OptionRegisterScreen" />
       <HistoryScreen />
     </>,
   );
@@ -169,7 +169,7 @@ describe('HistoryScreen reloads', () => {
     await renderHistory();
     fireEvent.press(screen.getByTestId('historyTest-0'));
     await flush();
-    expect(routeNames()).toEqual(['SettingScreen', 'DetailHistoryScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen']);
     expect(currentParams()).toEqual({ activity: finishedTest() });
 
     act(() => NavKey.pop());
@@ -194,7 +194,7 @@ describe('HistoryScreen reloads', () => {
     act(() => fakePager.swipeTo(1));
     fireEvent.press(screen.getByTestId('historyTrack-0'));
     await flush();
-    expect(routeNames()).toEqual(['SettingScreen', 'HistoryResultSportTrackingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'HistoryResultSportTrackingScreen']);
     expect(currentParams()).toEqual({ sportTrackingDetail: storedTrack() });
   });
 });
