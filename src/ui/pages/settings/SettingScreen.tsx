@@ -233,6 +233,7 @@ export class SettingScreen
     this._update({ _isCheckingStepPermission: true });
     try {
       const status = await this._healthClient.status();
+      if (!this._isOpen) return;
       if (status !== 'available') {
         Log.print(`❌ [SETTINGS] Health Connect SDK not available: ${status}`);
         this._update({ _hasStepPermission: false, _isCheckingStepPermission: false });
@@ -250,6 +251,7 @@ export class SettingScreen
   private readonly _requestStepCountPermission = async (): Promise<void> => {
     try {
       const status = await this._healthClient.status();
+      if (!this._isOpen) return;
       if (status !== 'available') {
         Log.print(`❌ [SETTINGS] Health Connect SDK not available for request: ${status}`);
         return;
