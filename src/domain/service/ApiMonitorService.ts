@@ -29,6 +29,9 @@ const METHOD_SIGNS: Record<string, string> = {
   PATCH: '🔧',
 };
 
+/** The sign of a method, whatever its letter case; 🌐 for a method without one. */
+export const methodSign = (method: string): string => METHOD_SIGNS[method.toUpperCase()] ?? '🌐';
+
 function statusSign(statusCode: number | undefined): string {
   if (statusCode === undefined) return '❓';
   if (statusCode >= 200 && statusCode < 300) return '✅';
@@ -170,8 +173,7 @@ export class ApiMonitorService {
   }
 
   private _printCall(call: ApiCallLog): void {
-    const sign = METHOD_SIGNS[call.method.toUpperCase()] ?? '🌐';
-    Log.print(`${sign} [${call.method}] ${call.url}`);
+    Log.print(`${methodSign(call.method)} [${call.method}] ${call.url}`);
     Log.print(`   📅 Time: ${FormatterDate.toIsoLocal(call.timestamp)}`);
     Log.print(`   ⏱️  Duration: ${wholeMilliseconds(call.duration)}ms`);
     if (call.headers !== undefined) Log.print(`   📋 Headers: ${printedForm(call.headers)}`);

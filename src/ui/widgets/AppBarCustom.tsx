@@ -16,6 +16,8 @@ interface AppBarProps {
   onBack: () => void;
   /** The status control at the right end, or a text action in its place. */
   action?: { text: string; onPress: () => void };
+  /** Icon buttons and menus at the right end, in place of the status control. */
+  actions?: ReactElement;
 }
 
 const AppBar = memo(function AppBar(props: AppBarProps) {
@@ -36,7 +38,9 @@ const AppBar = memo(function AppBar(props: AppBarProps) {
       >
         {props.title}
       </Text>
-      {props.action ? (
+      {props.actions ? (
+        <View style={styles.actions}>{props.actions}</View>
+      ) : props.action ? (
         <Pressable onPress={props.action.onPress} style={styles.action} accessibilityRole="button">
           <Text style={styles.actionText}>{props.action.text}</Text>
         </Pressable>
@@ -59,6 +63,19 @@ export class AppBarCustom {
   /** The same bar, whose back arrow runs `onBack` instead. */
   static buildAppBarBackAction(title: string, onBack: () => void): ReactElement {
     return <AppBar title={title} backIcon="arrowBack" backIconSize={28} onBack={onBack} />;
+  }
+
+  /** The back arrow, the title and the given actions instead of the status control. */
+  static buildAppBarWithActions(title: string, actions: ReactElement): ReactElement {
+    return (
+      <AppBar
+        title={title}
+        backIcon="arrowBack"
+        backIconSize={28}
+        onBack={closeTopRoute}
+        actions={actions}
+      />
+    );
   }
 
   /** A narrow back chevron, a left-aligned title and a text action instead of the status control. */
@@ -100,5 +117,6 @@ const styles = StyleSheet.create({
   titleNormal: { ...appFont(18) },
   status: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   action: { height: 56, justifyContent: 'center', paddingRight: 20, paddingLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
   actionText: { ...appFont(14, 'semiBold'), color: AppColors.white },
 });
