@@ -65,6 +65,22 @@ describe('devserver', () => {
     await expect(call).rejects.toThrow();
   });
 
+  it('plans faults for the connection test, HEAD on the root, without recording it', async () => {
+    const head = (signal?: AbortSignal) => fetch(`${server.url}/`, { method: 'HEAD', signal });
+    await post('/__devserver/faults', { path: '/', method: 'HEAD', kind: 'status', status: 503 });
+    expect((await head()).status).toBe(503);
+    expect((await head()).status).not.toBe(503);
+
+    await post('/__devserver/faults', { path: '/', method: 'HEAD', kind: 'hang' });
+    const controller = new AbortController();
+    const hung = head(controller.signal);
+    setTimeout(() => controller.abort(), 200);
+    await expect(hung).rejects.toThrow();
+
+    const received = await (await fetch(`${server.url}/__devserver/received`)).json();
+    expect(received).toEqual([]);
+  });
+
   it('keeps unknown API paths apart from the web build', async () => {
     const missing = await fetch(`${server.url}/administrator/nothing-here`);
     expect(missing.status).toBe(404);

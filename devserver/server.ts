@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { BodyTooLarge, parseBody } from './body';
-import { asFault, FaultPlan } from './faults';
+import { asFault, FaultPlan, type Fault } from './faults';
 import type { DevModule } from './module';
 import { ReceivedList, type ReceivedLimits } from './received';
 import { type DevReply, type DevRequest, Router } from './router';
@@ -95,6 +95,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const { size: _size, ...call } = await request(req, url, hook.params);
       return hook.route.handler(call);
     }
+    // The app's connection test: HEAD on the root, not recorded among the API calls. A planned
+    // hang or status stands for a server that takes no connections.
+    if (method === 'HEAD' && url.pathname === '/') {
+      const fault = faults.take(method, url.pathname);
+      if (fault?.kind === 'hang') return undefined;
+      if (fault?.kind === 'status') return statusReply(fault);
+    }
     const found = router.match(method, url.pathname);
     if (!found) {
       if (method === 'GET' && !url.pathname.startsWith('/administrator/'))
@@ -105,11 +112,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     received.add(call, size);
     const fault = faults.take(method, url.pathname);
     if (fault?.kind === 'hang') return undefined;
-    if (fault?.kind === 'status')
-      return {
-        status: fault.status ?? 500,
-        json: fault.body ?? { success: false, message: 'Planned failure' },
-      };
+    if (fault?.kind === 'status') return statusReply(fault);
     if (fault?.kind === 'body') return { json: fault.body };
     const reply = await found.route.handler(call);
     // Made now and sent later: the answer speaks of the moment it was asked.
@@ -188,6 +191,13 @@ function wire(reply: DevReply): {
   } catch (error) {
     return wire(failureReply(error));
   }
+}
+
+function statusReply(fault: Fault): DevReply {
+  return {
+    status: fault.status ?? 500,
+    json: fault.body ?? { success: false, message: 'Planned failure' },
+  };
 }
 
 function send(res: ServerResponse, reply: DevReply): void {
