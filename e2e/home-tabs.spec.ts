@@ -119,6 +119,8 @@ test("the profile tab's rows open their pages and screens", async ({ page, devse
     await row(page, label).click();
     await expect(row(page, 'Keluar Akun')).toBeHidden();
     await expect(byText(page, title).last()).toBeVisible();
+    // The settings page opens with the battery status of its background-activity check.
+    if (label === 'Pengaturan') await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(row(page, 'Keluar Akun')).toBeVisible();
   }

@@ -33,12 +33,20 @@ function dotEnvSettings() {
   return expoEnv.parseProjectEnv(process.cwd(), { mode: 'production', silent: true }).env;
 }
 
+// The browser tests' own settings (a log-viewer password they can type), which they rely on.
+const E2E_SETTINGS = JSON.parse(readFileSync(join('e2e', 'exportSettings.json'), 'utf8'));
+
 /**
  * The settings a web export is built with: `defaults`, then the .env files, then the environment,
- * each winning over the one before.
+ * each winning over the one before, and last the browser tests' own.
  */
 export function buildSettings(defaults = {}) {
-  return { ...defaults, ...onlySettings(dotEnvSettings()), ...onlySettings(process.env) };
+  return {
+    ...defaults,
+    ...onlySettings(dotEnvSettings()),
+    ...onlySettings(process.env),
+    ...E2E_SETTINGS,
+  };
 }
 
 function fingerprint(settings) {
