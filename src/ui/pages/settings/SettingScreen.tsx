@@ -56,6 +56,26 @@ interface SettingState {
 
 const INSTRUCTIONS_DELAY_MS = 1000;
 
+type LogKind = 'api' | 'webview';
+type LogEntry = ApiLogEntry | WebviewLogEntry;
+
+// Where each log's list and loading flag live in the state, and how a failed load reads.
+const LOG_LISTS = {
+  api: {
+    list: '_apiLogs',
+    loading: '_isLoadingApiLogs',
+    failure: '❌ [SETTINGS] Error loading API logs: ',
+  },
+  webview: {
+    list: '_webviewLogs',
+    loading: '_isLoadingWebviewLogs',
+    failure: '❌ [SETTINGS] Error loading webview logs: ',
+  },
+} as const satisfies Record<
+  LogKind,
+  { list: keyof SettingState; loading: keyof SettingState; failure: string }
+>;
+
 /**
  * Permissions, background activity and the app's diagnostics. Every check runs on its own and
  * catches its own failures; what ends after the screen has gone changes and shows nothing.
@@ -281,27 +301,24 @@ export class SettingScreen
     this._update({ _connectionSpeed: speed, _isMeasuringSpeed: false });
   };
 
-  private readonly _loadApiLogs = async (): Promise<void> => {
-    this._update({ _isLoadingApiLogs: true });
+  /** Loads one log into its list; a failure is printed and leaves the list as it was. */
+  private async _loadLogs(kind: LogKind, read: () => Promise<LogEntry[]>): Promise<void> {
+    const { list, loading, failure } = LOG_LISTS[kind];
+    this._update({ [loading]: true });
     try {
-      const logs = await this._apiLogService.getLogs();
-      this._update({ _apiLogs: logs, _isLoadingApiLogs: false });
+      const logs = await read();
+      // The list of this kind takes entries of this kind, as `read` gives them.
+      this._update({ [list]: logs, [loading]: false } as Partial<SettingState>);
     } catch (error) {
-      Log.print(`❌ [SETTINGS] Error loading API logs: ${String(error)}`);
-      this._update({ _isLoadingApiLogs: false });
+      Log.print(`${failure}${String(error)}`);
+      this._update({ [loading]: false });
     }
-  };
+  }
 
-  private readonly _loadWebviewLogs = async (): Promise<void> => {
-    this._update({ _isLoadingWebviewLogs: true });
-    try {
-      const logs = await this._webviewLogService.getLogs();
-      this._update({ _webviewLogs: logs, _isLoadingWebviewLogs: false });
-    } catch (error) {
-      Log.print(`❌ [SETTINGS] Error loading webview logs: ${String(error)}`);
-      this._update({ _isLoadingWebviewLogs: false });
-    }
-  };
+  private readonly _loadApiLogs = () => this._loadLogs('api', () => this._apiLogService.getLogs());
+
+  private readonly _loadWebviewLogs = () =>
+    this._loadLogs('webview', () => this._webviewLogService.getLogs());
 
   private readonly _clearApiLogs = async (): Promise<void> => {
     await this._apiLogService.clearLogs();
