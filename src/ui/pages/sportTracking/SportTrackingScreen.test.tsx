@@ -45,7 +45,7 @@ async function seconds(count: number) {
 
 /** The tracking screen over the screen that opened it. */
 async function openTracking() {
-  await renderScreen('SettingScreen');
+  await renderScreen('OptionRegisterScreen');
   await act(async () => {
     NavKey.push('SportTrackingScreen').catch(() => undefined);
   });
@@ -161,7 +161,7 @@ describe('SportTrackingScreen', () => {
     expect(screen.getByText('Anda yakin ingin keluar dari aktivitas tracker?')).toBeTruthy();
     fireEvent.press(screen.getByText('Batal'));
     expect(screen.queryByText('Anda yakin ingin keluar dari aktivitas tracker?')).toBeNull();
-    expect(routeNames()).toEqual(['SettingScreen', 'SportTrackingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'SportTrackingScreen']);
   });
 
   it('"OK" on the leave confirmation closes the screen and stops its services', async () => {
@@ -169,7 +169,7 @@ describe('SportTrackingScreen', () => {
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await settle();
-    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
     expect(fakeBackgroundChannel.calls.at(-1)).toBe('stopBackgroundService');
     expect(fakeLocation.watcherCount).toBe(0);
     expect(MemoryManagementService.instance.isRunning).toBe(false);
@@ -195,7 +195,7 @@ describe('SportTrackingScreen', () => {
     await settle(SNAPSHOT_DELAY_MS);
 
     expect(fakeMap.snapshotCalls).toBe(1);
-    expect(routeNames()).toEqual(['SettingScreen', 'ResultSportTrackingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'ResultSportTrackingScreen']);
     expect(screen.getByText('Ruvema Aktivitas Lari')).toBeTruthy();
     expect(screen.getByText('0.22 Km')).toBeTruthy();
   });
@@ -208,7 +208,7 @@ describe('SportTrackingScreen', () => {
 
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(screen.getByText('Lanjut')).toBeTruthy();
-    expect(routeNames()).toEqual(['SettingScreen', 'SportTrackingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'SportTrackingScreen']);
     expect(screen.getByText(/Gambar peta aktivitas gagal dibuat/)).toBeTruthy();
   });
 
@@ -216,9 +216,9 @@ describe('SportTrackingScreen', () => {
     await startRun();
     await confirmFinish();
     await settle(1000);
-    await act(async () => NavKey.replaceAll('SettingScreen'));
+    await act(async () => NavKey.replaceAll('OptionRegisterScreen'));
     await settle(SNAPSHOT_DELAY_MS);
     expect(fakeMap.snapshotCalls).toBe(0);
-    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
   });
 });
