@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { DialogStack, type DialogButton, type DialogHandle } from '@/domain/commons/DialogStack';
 import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
+
+import { OutlinedTextField } from './OutlinedTextField';
 
 /** An outlined one-line field whose input shows only as dots, bound to its controller. */
 export const HiddenInputField = memo(function HiddenInputField(props: {
@@ -17,7 +19,7 @@ export const HiddenInputField = memo(function HiddenInputField(props: {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, focused && styles.labelFocused]}>{props.label}</Text>
-      <TextInput
+      <OutlinedTextField
         value={text}
         onChangeText={(value) => controller.setText(value)}
         secureTextEntry
@@ -27,7 +29,7 @@ export const HiddenInputField = memo(function HiddenInputField(props: {
         accessibilityLabel={props.label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.inputFocused]}
+        style={styles.input}
       />
     </View>
   );
@@ -60,19 +62,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   label: { ...appFont(12), color: AppColors.greyText, marginBottom: 4 },
   labelFocused: { color: AppColors.primary },
-  input: {
-    ...appFont(16),
-    color: AppColors.black,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  inputFocused: {
-    borderColor: AppColors.primary,
-    borderWidth: 2,
-    paddingHorizontal: 11,
-    paddingVertical: 11,
-  },
+  input: { ...appFont(16), color: AppColors.black, paddingHorizontal: 11, paddingVertical: 11 },
 });
