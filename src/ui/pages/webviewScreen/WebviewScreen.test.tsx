@@ -177,7 +177,7 @@ describe('the success actions', () => {
     );
 
     await expect(closed).resolves.toBe(true);
-    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
     expect(screen.getByText('Connection Timeout')).toBeTruthy();
   });
 
