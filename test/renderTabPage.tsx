@@ -8,7 +8,7 @@ import { RootNavigator } from '@/domain/commons/RootNavigator';
 import type { RouteName } from '@/routes';
 
 /** The screen under the page: one that calls no server and whose texts no tab page shows. */
-export const HOST_ROUTE: RouteName = '/api-monitor';
+export const HOST_ROUTE: RouteName = 'OptionRegisterScreen';
 
 export async function renderTabPage(page: ReactElement): Promise<RenderResult> {
   const result = render(
