@@ -166,9 +166,14 @@ describe.each(SIDES)('the $challenge packages', (side) => {
       'connection' as const,
       expect.stringMatching(/^Network error: /),
     ],
+    [
+      'no answer in time shows the time-out dialog',
+      'timeout' as const,
+      'Harap periksa koneksi anda kembali',
+    ],
   ])('%s and keeps the detail and its button', async (_case, answer, shown) => {
     await openFirstDetail();
-    if (answer === 'connection') fakeHttp.fail(answer);
+    if (answer === 'connection' || answer === 'timeout') fakeHttp.fail(answer);
     else fakeHttp.reply(answer);
     await accept();
     const texts = [
