@@ -138,3 +138,53 @@ test('"Lihat Data" opens the monitoring page of the participant', async ({ page 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(byText(page, 'Tanggal Kalori Harian')).toBeVisible();
 });
+
+test('the system back closes the log and the dashboard reloads its challenge', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openWeightLossLog(page);
+  const packageCalls = async () =>
+    (await received(page, devserverUrl, '/administrator/wlc/active_package')).length;
+  const before = await packageCalls();
+  // The browser's back is the phone's system back.
+  await page.goBack();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect.poll(packageCalls).toBe(before + 1);
+});
+
+test('the exercise log counts minutes and adds an activity from its picker', async ({
+  page,
+  devserverUrl,
+}) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await page.getByRole('button', { name: 'Peningkatan Kebugaran', exact: true }).click();
+  await byText(page, 'EXCERCISE CHALLENGES').click();
+  await expect(byText(page, 'Tanggal Exercise Harian')).toBeVisible();
+  await expect(byText(page, 'Excercise Challenge')).toBeVisible();
+  await expect(byText(page, 'Total\nKalori')).toBeVisible();
+  await expect(byText(page, 'Jogging')).toBeVisible();
+  await expect(byText(page, '20.0')).toBeVisible();
+  await expect(byText(page, 'Sarapan')).toHaveCount(0);
+
+  await button(page, 'Tambah Item').click();
+  const row = page.getByTestId('catalogueRow-3');
+  await expect(row.getByText('Lari', { exact: true })).toBeVisible();
+  await row.click();
+  await page.getByRole('textbox', { name: 'Masukkan Durasi' }).fill('2');
+  await button(page, 'Pilih Jam').click();
+  await pick(page, 'time', '06:10');
+  await button(page, 'OK').click();
+  await expect(byText(page, 'Tanggal Exercise Harian')).toBeVisible();
+  await expect(byText(page, '40.0')).toBeVisible();
+  const [saved] = await received(page, devserverUrl, '/administrator/exc/save_activity');
+  expect(saved.body).toMatchObject({
+    tanggal: `${day(0)} 06:10`,
+    aktifitas_fisik: '104',
+    durasi_aktifitas_fisik: '2',
+    diit_makanan: '',
+    porsi_makanan: '',
+    tipe: 'aktifitas',
+    wlc_aktifitas_id: null,
+  });
+});
