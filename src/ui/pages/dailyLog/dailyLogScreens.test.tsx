@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker';
+import { fakeHealthData } from '@/platform/healthData';
 import { fakeHttp } from '@/platform/http';
 import type { RouteName } from '@/routes';
 import { renderScreen } from '@test/renderScreen';
+import { HOST_ROUTE } from '@test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { currentParams, routeNames } from '@test/support/navigationStack';
 import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
@@ -329,5 +331,49 @@ describe('the exercise log', () => {
     expect(screen.getByText('Tambah Item')).toBeTruthy();
     await press('Tambah Item');
     expect(routeNames().at(-1)).toBe<RouteName>('EXCSelectActivityScreen');
+  });
+});
+
+describe.each([
+  ['WLCScreen', 'wlc', 30_000, 'Tanggal Kalori Harian'],
+  ['EXCScreen', 'exc', 15_000, 'Tanggal Exercise Harian'],
+] as const)('the step reading of %s', (name, path, period, caption) => {
+  it('posts the device count of the shown day once a period, quietly', async () => {
+    fakeHealthData.setSteps(4321);
+    await open(name);
+    answerWithReload(
+      { success: true, message: 'ok' },
+      dayAnswer({ rekap: { ...rekap, wlc_harian_langkah: '4321' } }),
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(period));
+    await settle();
+    expect(toast()).toHaveTextContent('Steps update 4321');
+    const posted = fakeHttp.requests.find((request) =>
+      request.url.endsWith(`/${path}/simpan_aktifitas_harian`),
+    );
+    expect(posted?.data).toEqual({
+      peserta_id: FIXTURE_PESERTA_ID,
+      langkah: '4321',
+      berat_badan: '72.5',
+      lingkar_pinggang: '86',
+      tanggal: '2026-12-16',
+    });
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.getAllByText('4321').length).toBeGreaterThan(0);
+  });
+
+  it('stops reading when the log closes', async () => {
+    fakeHealthData.setSteps(4321);
+    fakeHttp.reply({ body: dayAnswer() });
+    await renderScreen(HOST_ROUTE);
+    await act(async () => {
+      void NavKey.push(name);
+    });
+    await settle();
+    expect(screen.getByText(caption)).toBeTruthy();
+    await act(async () => NavKey.pop());
+    expect(routeNames()).toEqual([HOST_ROUTE]);
+    await act(async () => jest.advanceTimersByTimeAsync(period * 2));
+    expect(fakeHealthData.readWindows()).toHaveLength(0);
   });
 });
