@@ -12,6 +12,7 @@ import { HeartRating } from '@/ui/pages/homeComponent/history/HeartRating';
 import { categoryOf } from '@/ui/pages/homeComponent/history/testState';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { DetailHistoryViewModel } from './DetailHistoryViewModel';
@@ -127,7 +128,7 @@ export class DetailHistoryScreen
   }
 
   actionUpdateTestData(): void {
-    NavKey.push('WebviewScreen', this._viewModel.manualEntryPage()).catch(printFailure);
+    showWebPage(this._viewModel.manualEntryPage());
   }
 
   private _retest(activity: Activity): void {

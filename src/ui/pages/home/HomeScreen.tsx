@@ -15,6 +15,7 @@ import { HistoryScreen } from '@/ui/pages/homeComponent/history/HistoryScreen';
 import { ProfileScreen } from '@/ui/pages/homeComponent/profile/ProfileScreen';
 import { TaskScreen } from '@/ui/pages/homeComponent/task/TaskScreen';
 import { BottomBarView } from '@/ui/widgets/BottomBarView';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import { checkBackgroundActivityAndShowPopup } from './backgroundActivityCheck';
 import type { HomeNavigator } from './HomeNavigator';
@@ -117,7 +118,7 @@ export class HomeScreen
       'Lengkapi Profil',
       'Sebelum mulai, silahkan lengkapi profile anda terlebih dahulu',
       () => {
-        NavKey.push('WebviewScreen', this._viewModel.profileEditPage()).catch(printFailure);
+        showWebPage(this._viewModel.profileEditPage());
       },
     );
   }

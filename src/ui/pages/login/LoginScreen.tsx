@@ -12,6 +12,7 @@ import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import { Button } from '@/ui/widgets/Button';
 import { Icon } from '@/ui/widgets/Icon';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import type { LoginNavigator } from './LoginNavigator';
 import { LoginTextField } from './LoginTextField';
@@ -99,7 +100,7 @@ export class LoginScreen
   }
 
   readonly displayForgotPassword = (): void => {
-    NavKey.push('WebviewScreen', WebPages.forgotPassword()).catch(printFailure);
+    showWebPage(WebPages.forgotPassword());
   };
 
   readonly displayRegister = (): void => {

@@ -3,10 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import { printFailure } from '@/domain/commons/FailureHandler';
-import { NavKey } from '@/domain/commons/NavKey';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import type { OptionRegisterNavigator } from './OptionRegisterNavigator';
 import { OptionRegisterViewModel } from './OptionRegisterViewModel';
@@ -45,7 +44,7 @@ export class OptionRegisterScreen extends BaseStateWidget implements OptionRegis
   private readonly _viewModel = this.bindViewModel(new OptionRegisterViewModel());
 
   readonly displayRegisterPage = (type: TypeRegister): void => {
-    NavKey.push('WebviewScreen', this._viewModel.registerPage(type)).catch(printFailure);
+    showWebPage(this._viewModel.registerPage(type));
   };
 
   build() {

@@ -12,6 +12,7 @@ import { Icon } from '@/ui/widgets/Icon';
 import { LatestDataWidget } from '@/ui/widgets/LatestDataWidget';
 import { LoadingIndicator, LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { WeightLossChallangeWidget } from '@/ui/widgets/WeightLossChallangeWidget';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import { VoMaxChart } from './chart/VoMaxChart';
 import { buildVoMaxChart, type VoMaxChartModel } from './chart/VoMaxChartModel';
@@ -73,7 +74,7 @@ export class DashboardScreen extends BaseStateWidget implements DashboardNavigat
 
   readonly navigateToLansia = (): void => {
     const pesertaId = this._viewModel.userData?.peserta?.peserta_id;
-    NavKey.push('WebviewScreen', WebPages.elderlyScreening(pesertaId)).catch(printFailure);
+    showWebPage(WebPages.elderlyScreening(pesertaId));
   };
 
   readonly navigateToWLCResult = (): void => {

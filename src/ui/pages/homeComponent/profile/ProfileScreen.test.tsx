@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { buildConfig } from '@/constant/BuildConfig';
 import { NavKey } from '@/domain/commons/NavKey';
+import { Toasts } from '@/domain/commons/Toasts';
 import { fakeHttp } from '@/platform/http';
 import { fakeImagePicker } from '@/platform/imagePicker';
 import { fakePreferences } from '@/platform/preferences';
@@ -9,6 +11,8 @@ import { fakeUrlLauncher } from '@/platform/urlLauncher';
 import { API, participant, storeParticipant } from '../../../../../test/fixtures/homeTabs';
 import { currentRoute, HOST_ROUTE, renderTabPage } from '../../../../../test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
+import { PAGE_UNAVAILABLE_MESSAGE } from '@/ui/pages/webviewScreen/openWebPage';
+
 import { PROFILE_MENU } from './profileMenu';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -30,7 +34,10 @@ let output: CapturedConsole;
 beforeEach(() => {
   output = captureConsole();
 });
-afterEach(() => output.restore());
+afterEach(() => {
+  output.restore();
+  jest.restoreAllMocks();
+});
 
 describe('ProfileScreen', () => {
   it('shows the participant, the version and the ten rows in order', async () => {
@@ -79,11 +86,6 @@ describe('ProfileScreen', () => {
         typeWebView: 'changePassword',
       },
     ],
-    [
-      'Panduan Penggunaan',
-      'WebviewScreen',
-      { url: '', title: 'Panduan Pengguna', typeWebView: 'other' },
-    ],
     ['Konsultasi Kebugaran', 'ChatScreen', undefined],
     ['Aktivitas Olahraga', 'SportTrackingScreen', undefined],
     [
@@ -106,6 +108,25 @@ describe('ProfileScreen', () => {
     await showProfile();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
+  });
+
+  it.each([
+    ['', undefined, PAGE_UNAVAILABLE_MESSAGE],
+    [
+      'https://docs.ruvema.test/panduan/',
+      { url: 'https://docs.ruvema.test/panduan/', title: 'Panduan Pengguna', typeWebView: 'other' },
+      undefined,
+    ],
+  ])('"Panduan Penggunaan" with the user-guide setting %p', async (setting, page, toast) => {
+    jest.replaceProperty(buildConfig, 'userGuideUrl', setting);
+    await storeParticipant();
+    await showProfile();
+    const before = currentRoute();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Panduan Penggunaan' }));
+    });
+    expect(currentRoute()).toEqual(page ? { name: 'WebviewScreen', params: page } : before);
+    expect(Toasts.current()?.message).toBe(toast);
   });
 
   it('only logs a privacy policy address that cannot be opened outside the app', async () => {

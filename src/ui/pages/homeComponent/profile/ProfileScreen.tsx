@@ -13,6 +13,7 @@ import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { shownVersionName } from '@/ui/widgets/versionText';
+import { openWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import { OptionProfileWidget } from './OptionProfileWidget';
 import { ProfileHeader } from './ProfileHeader';
@@ -33,7 +34,7 @@ export class ProfileScreen
   }
 
   private _openPage(page: WebviewScreenParams): Promise<unknown> {
-    return NavKey.push('WebviewScreen', page);
+    return openWebPage(page);
   }
 
   /** The page cannot use the camera without the permission, but opens all the same. */
