@@ -1,6 +1,6 @@
 import { type FetchedPage, type FrameHost, startFrameSession } from './frameSession';
 import { PAGE_NOT_LOADED } from './framePages';
-import { WebViewErrorCode } from './types';
+import { FIRST_PAGE_LIMIT_MS, FIRST_PAGE_TIMED_OUT, WebViewErrorCode } from './types';
 
 const APP = 'http://127.0.0.1:8080';
 const EDIT = `${APP}/administrator/peserta/edit/42?mobile=1`;
@@ -206,4 +206,45 @@ it('stops watching the page when the web view goes away', async () => {
   started.dispose();
   expect(frame.watching).toBe(0);
   started.frameLoaded();
+});
+
+describe('a first page that does not come', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fetched with headers', { peserta_id: '42' }],
+    ['loaded by the frame', {}],
+  ])('is given up after the limit as a failed load when %s', async (_case, headers) => {
+    let answer: (page: FetchedPage) => void = () => undefined;
+    const { frame, events, started } = session(
+      EDIT,
+      headers,
+      () => new Promise<FetchedPage>((resolve) => (answer = resolve)),
+    );
+    jest.advanceTimersByTime(FIRST_PAGE_LIMIT_MS - 1);
+    expect(events.some((event) => event.startsWith('error'))).toBe(false);
+
+    jest.advanceTimersByTime(1);
+    expect(events.at(-1)).toBe(`error ${EDIT} ${WebViewErrorCode.timeout} ${FIRST_PAGE_TIMED_OUT}`);
+    expect(frame.loads.at(-1)).toBe('about:blank');
+
+    // What arrives afterwards belongs to no load.
+    const before = events.length;
+    answer({ url: EDIT, html: '<p>late</p>' });
+    await Promise.resolve();
+    frame.href = EDIT;
+    started.frameLoaded();
+    expect(events).toHaveLength(before);
+    expect(frame.shown).toEqual([]);
+  });
+
+  it('is not given up once it has finished in time', async () => {
+    const { events, started } = session(EDIT, { peserta_id: '42' });
+    await jest.advanceTimersByTimeAsync(10);
+    started.frameLoaded();
+    jest.advanceTimersByTime(FIRST_PAGE_LIMIT_MS);
+    expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+    expect(events.at(-1)).toBe(`stop ${EDIT}`);
+  });
 });

@@ -1,6 +1,11 @@
 import { messageOf } from '../errorMessage';
 import { classifyFrameLoad, firstLoadPlan, isSameOrigin, PAGE_NOT_LOADED } from './framePages';
-import { type EmbeddedWebViewProps, WebViewErrorCode } from './types';
+import {
+  type EmbeddedWebViewProps,
+  FIRST_PAGE_LIMIT_MS,
+  FIRST_PAGE_TIMED_OUT,
+  WebViewErrorCode,
+} from './types';
 
 /** What the session needs of the frame element. */
 export interface FrameHost {
@@ -35,6 +40,8 @@ export interface FrameSessionOptions {
   fetchPage: (url: string, headers: Readonly<Record<string, string>>) => Promise<FetchedPage>;
   /** Resolves with whether a page of another origin answers at all. */
   probe: (url: string) => Promise<boolean>;
+  /** How long the first page may take; `FIRST_PAGE_LIMIT_MS` unless told. */
+  firstPageLimitMs?: number;
 }
 
 export interface FrameSession {
@@ -54,16 +61,25 @@ export function startFrameSession(options: FrameSessionOptions): FrameSession {
   let lastUrl = url;
   let loads = 0;
   let stopWatching: (() => void) | undefined;
+  // Until the first page has finished or failed, a hanging server is given up on in time.
+  let firstPageTimer: ReturnType<typeof setTimeout> | undefined;
+  const firstPageSettled = () => {
+    clearTimeout(firstPageTimer);
+    firstPageTimer = undefined;
+  };
 
   const expect = (page: string) => {
     expected = page;
     reachable = isSameOrigin(page, appOrigin) ? undefined : options.probe(page);
   };
 
-  const fail = (failedUrl: string, code: number, description: string) =>
+  const fail = (failedUrl: string, code: number, description: string) => {
+    firstPageSettled();
     events().onLoadError?.(failedUrl, code, description);
+  };
 
   const finish = (finishedUrl: string) => {
+    firstPageSettled();
     lastUrl = finishedUrl;
     events().onLoadStop?.(finishedUrl);
     // Only a readable document can be watched for the next page.
@@ -81,6 +97,16 @@ export function startFrameSession(options: FrameSessionOptions): FrameSession {
     if (page.html === undefined || !isSameOrigin(page.url, appOrigin)) host.load(page.url);
     else host.show(page.html, page.url);
   };
+
+  const giveUp = () => {
+    firstPageTimer = undefined;
+    // Whatever of the page comes later belongs to no load: the frame is emptied and told nothing.
+    disposed = true;
+    stopWatching?.();
+    host.load('about:blank');
+    events().onLoadError?.(url, WebViewErrorCode.timeout, FIRST_PAGE_TIMED_OUT);
+  };
+  firstPageTimer = setTimeout(giveUp, options.firstPageLimitMs ?? FIRST_PAGE_LIMIT_MS);
 
   events().onLoadStart?.(url);
   if (firstLoadPlan(url, headers, appOrigin) === 'frame') {
@@ -126,6 +152,7 @@ export function startFrameSession(options: FrameSessionOptions): FrameSession {
     },
     dispose() {
       disposed = true;
+      firstPageSettled();
       stopWatching?.();
       stopWatching = undefined;
     },

@@ -25,4 +25,13 @@ export interface EmbeddedWebViewProps {
 export const WebViewErrorCode = {
   unknown: -1,
   connect: -6,
+  timeout: -8,
 } as const;
+
+/**
+ * How long a first page may take before it counts as failed with `WebViewErrorCode.timeout`.
+ * Android's web view gives up on a server that does not answer by itself; the browser's stand-in
+ * waits as long as the app's HTTP calls do.
+ */
+export const FIRST_PAGE_LIMIT_MS = 120_000;
+export const FIRST_PAGE_TIMED_OUT = 'net::ERR_TIMED_OUT';

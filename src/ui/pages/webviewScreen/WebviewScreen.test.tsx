@@ -197,16 +197,17 @@ describe('the success actions', () => {
 });
 
 describe('the page overlay and the web-page log', () => {
-  it('covers the page until the first load finishes, an error notwithstanding', async () => {
+  it.each([
+    ['finishes', () => fakeWebView.load('https://api.ruvema.test/administrator/peserta')],
+    ['fails', () => fakeWebView.fail('https://api.ruvema.test/x', -8, 'net::ERR_TIMED_OUT')],
+  ])('covers the page until the first load %s', async (_end, end) => {
     await openPage(WebPages.changePassword());
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-    await webView(() => {
-      fakeWebView.start('https://api.ruvema.test/x');
-      fakeWebView.fail('https://api.ruvema.test/x');
-    });
+    await webView(() => fakeWebView.start('https://api.ruvema.test/x'));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-    await webView(() => fakeWebView.load('https://api.ruvema.test/administrator/peserta'));
+    await webView(end);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
   });
 
   it('writes one entry per finished or failed load, timed from the latest start', async () => {

@@ -82,6 +82,8 @@ export class WebviewScreen
 
   private readonly _onLoadError = (url: string, code: number, description: string): void => {
     Log.print(`❌ [WEBVIEW] Load error: ${description} (code: ${code})`);
+    // The overlay would otherwise hide what the web view shows for the failure, for ever.
+    if (this.state.pageLoading && !this._gone) this.setState({ pageLoading: false });
     const startedAt = this._loadStartedAt;
     if (startedAt === undefined) return;
     this._logService.addLog(this._logEntry(url, startedAt, description)).catch(printFailure);
