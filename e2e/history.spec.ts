@@ -118,7 +118,7 @@ test('a doctor letter is uploaded and attached while the test opens', async ({
     )
     .toHaveLength(1);
   const [upload] = await received(page, devserverUrl, '/administrator/peserta/upload_foto_file');
-  expect(upload.files.qqfile).toMatchObject({ type: 'image/png' });
+  expect(upload.files.qqfile).toMatchObject({ name: 'surat.png', type: 'image/png' });
   expect(upload.files.qqfile.size).toBeGreaterThan(0);
   const [attach] = await received(
     page,

@@ -5,10 +5,10 @@ const unreadable = new Map<string, string>();
 
 /** Appends a small stand-in file named as the real one would be, without a file system. */
 export const formFile: FormFile = {
-  async appendFile(form, fieldName, path) {
+  async appendFile(form, fieldName, path, fileName) {
     const failure = unreadable.get(path);
     if (failure !== undefined) throw new Error(failure);
-    const name = fileNameOf(path);
+    const name = fileName || fileNameOf(path);
     form.append(fieldName, new Blob([`contents of ${path}`], { type: contentTypeOf(name) }), name);
   },
 };

@@ -176,8 +176,9 @@ export class UserRepository extends BaseRepository {
     );
   }
 
-  async uploadFile(filePath: string): Promise<ResponseUpload> {
-    const form = await multipartForm([['qqfile', { filePath }]]);
+  /** `fileName`: the picked file's own name, where its path does not carry it (a browser's blob). */
+  async uploadFile(filePath: string, fileName?: string): Promise<ResponseUpload> {
+    const form = await multipartForm([['qqfile', { filePath, fileName }]]);
     return this.postRecord(`${apiBaseUrl}/peserta/upload_foto_file`, ResponseUpload, form);
   }
 

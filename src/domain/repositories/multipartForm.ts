@@ -2,9 +2,10 @@ import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { UploadFileError } from '@/domain/models/error/AnswerFailures';
 import { formFile } from '@/platform/formFile';
 
-/** A file part, read from the device at `path`. */
+/** A file part, read from the device at `path`; named `fileName`, else after the path. */
 export interface FilePart {
   readonly filePath: string;
+  readonly fileName?: string;
 }
 
 export type FormValue = string | number | Date | undefined;
@@ -31,7 +32,7 @@ export async function multipartForm(entries: readonly FormEntry[]): Promise<Form
       continue;
     }
     try {
-      await formFile.appendFile(form, name, value.filePath);
+      await formFile.appendFile(form, name, value.filePath, value.fileName);
     } catch (error) {
       throw new UploadFileError(error instanceof Error ? error.message : String(error));
     }

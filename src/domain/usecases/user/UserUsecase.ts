@@ -169,8 +169,8 @@ export class UserUsecase extends IUserUsecase {
     return this.remote((repository) => repository.submitSportTracking(track, headerValue));
   }
 
-  uploadFile(filePath: string): Promise<ResultPair<ResponseUpload>> {
-    return this.remote((repository) => repository.uploadFile(filePath), {});
+  uploadFile(filePath: string, fileName?: string): Promise<ResultPair<ResponseUpload>> {
+    return this.remote((repository) => repository.uploadFile(filePath, fileName), {});
   }
 
   updateRekomendasi(

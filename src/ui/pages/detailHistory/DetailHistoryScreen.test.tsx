@@ -7,7 +7,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import type { Activity } from '@/domain/models/response/Activity';
 import { fakeCachedImage } from '@/platform/cachedImage';
 import { fakeHttp } from '@/platform/http';
-import { fakeImagePicker } from '@/platform/imagePicker';
+import { FAKE_PICKED_IMAGE, fakeImagePicker } from '@/platform/imagePicker';
 import { fakeLocation } from '@/platform/location';
 import { fakePreferences } from '@/platform/preferences';
 import { fakeShare } from '@/platform/share';
@@ -252,6 +252,23 @@ describe('DetailHistoryScreen doctor recommendation', () => {
     await press('Coba lagi nanti');
     expect(screen.queryByText('Upload Surat Rekomendasi')).toBeNull();
     expect(routeNames()).toEqual(['OptionRegisterScreen', 'DetailHistoryScreen']);
+  });
+
+  it("sends a letter picked in a browser under the file's own name, not its blob address", async () => {
+    await openUpload();
+    fakeImagePicker.willPick({
+      ...FAKE_PICKED_IMAGE,
+      uri: 'blob:http://127.0.0.1:8081/5d1e0c2a-77b4-4c55-9a51-2f0a3f6b1c9e',
+      fileName: 'surat dokter.png',
+      mimeType: 'image/png',
+    });
+    await press('Galeri');
+    fakeHttp.reply({ body: { success: true, urlLink: LETTER_URL } }, UPLOAD_URL);
+    fakeHttp.reply({ body: { success: true, message: 'ok' } }, ATTACH_URL);
+    fireEvent.press(screen.getByText('Submit'));
+    await flush();
+
+    expect(formEntries(sent(UPLOAD_URL)[0].data)).toEqual([['qqfile', 'file:surat dokter.png']]);
   });
 
   it('uploads the chosen letter, attaches it to the test and opens the test at once', async () => {

@@ -94,7 +94,7 @@ export class DetailHistoryViewModel extends BaseViewModel<DetailHistoryNavigator
     if (image === undefined) return Promise.resolve();
     this.showLoading(true);
     return this._usecase
-      .uploadFile(image.uri)
+      .uploadFile(image.uri, image.fileName)
       .then(({ result, error }) => {
         this.showLoading(false);
         if (error !== undefined || result === undefined) {
