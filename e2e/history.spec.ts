@@ -62,6 +62,7 @@ test('a stored test is listed, shown with its route image, and shared', async ({
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^Saya baru saja menyelesaikan Test Kebugaran di Aplikasi Ruvema \nHasil kebugaran/);
+  await expect(byText(page, 'Gambar telah diunduh dan teks telah disalin')).toBeVisible();
 });
 
 test('a deleted test leaves the list', async ({ page, devserverUrl }) => {

@@ -11,6 +11,8 @@ import { FAKE_PICKED_IMAGE, fakeImagePicker } from '@/platform/imagePicker';
 import { fakeLocation } from '@/platform/location';
 import { fakePreferences } from '@/platform/preferences';
 import { fakeShare } from '@/platform/share';
+import { Toasts } from '@/domain/commons/Toasts';
+import { DOWNLOADED_NOTICE } from '@/domain/commons/shareContent';
 
 import { formEntries } from '../../../../test/formEntries';
 import { finishedTest, readyTest } from '../../../../test/fixtures/storedTests';
@@ -130,6 +132,17 @@ describe('DetailHistoryScreen share', () => {
     ]);
     // The picture is fetched by the share sheet, not through the programme's client.
     expect(fakeHttp.requests).toEqual([]);
+  });
+
+  it.each([
+    ['downloaded, as a browser without a share sheet does', 'downloaded', DOWNLOADED_NOTICE],
+    ['handed to the share sheet', 'shared', undefined],
+    ['dismissed', 'dismissed', undefined],
+  ] as const)('says whether the share was %s', async (_case, outcome, toast) => {
+    await openDetail(finishedTest());
+    fakeShare.answerNext(outcome);
+    await press('Share hasil');
+    expect(Toasts.current()?.message).toBe(toast);
   });
 
   it.each([

@@ -3,13 +3,14 @@ import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import { shareContent } from '@/domain/commons/shareContent';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { Log } from '@/domain/service/Log';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import type { PickedImage } from '@/platform/imagePicker';
-import { ShareError, sharer } from '@/platform/share';
+import { ShareError } from '@/platform/share';
 import { agreeToLocation } from '@/ui/pages/home/locationConsent';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
@@ -50,7 +51,7 @@ export class DetailHistoryViewModel extends BaseViewModel<DetailHistoryNavigator
       return;
     }
     try {
-      await sharer.share({
+      await shareContent({
         text: shareTextOf(this.activity.hasil_akhir, buildConfig.storePageUrl),
         subject: SHARE_SUBJECT,
         png: { kind: 'url', url: mapUrl, fileName: imageNameOf(mapUrl) },

@@ -1,8 +1,8 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import { shareContent } from '@/domain/commons/shareContent';
 import type { TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import { files } from '@/platform/files';
-import { sharer } from '@/platform/share';
 import { SHARE_SUBJECT } from '@/ui/pages/detailHistory/shareText';
 
 /** Takes the page as PNG in Base64; null when the capture gave no bytes. */
@@ -32,7 +32,7 @@ export const trackShareText = (storePageUrl: string): string =>
 /** The capture through the system share sheet; its outcome, or a failure, is not shown. */
 export async function shareTrackImage(file: TrackFile): Promise<void> {
   try {
-    await sharer.share({
+    await shareContent({
       text: trackShareText(buildConfig.storePageUrl),
       subject: SHARE_SUBJECT,
       png: { kind: 'file', path: file.path },
