@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ID, DEMO_PASSWORD, SCHOOL_CHILD_ID, SCHOOL_EMAIL } from '../devserver/seed/users';
+import { DEMO_ID, SCHOOL_CHILD_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
-import { login, loginAsDemo } from './helpers/login';
-import { answerAllNo, byVisibleText, openHealthForm } from './helpers/testRoad';
+import { loginAsDemo } from './helpers/login';
+import { answerAllNo, byVisibleText, openHealthForm, reachSchoolVerdict } from './helpers/testRoad';
 import { HOME, PATHS, received, RUNNING, stepEast, walk } from './helpers/walkingRun';
 
 const DISTANCE = 'detail-Jarak Tempuh';
@@ -147,13 +147,7 @@ test('a school child finishes at the target distance and sends the map picture',
   devserverUrl,
 }) => {
   await page.clock.install();
-  await login(page, SCHOOL_EMAIL, DEMO_PASSWORD);
-  await openHealthForm(page);
-  await page.getByPlaceholder('Berat Badan', { exact: true }).fill('42');
-  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('150');
-  await page.getByPlaceholder('Tekanan Darah Contoh: 120/90').fill('110/70');
-  await byText(page, 'KIRIM DATA').click();
-  await answerAllNo(page, 12);
+  await reachSchoolVerdict(page);
   await byText(page, 'Mulai Sekarang').click();
 
   await expect(byText(page, 'Test Kebugaran Anak Sekolah')).toBeVisible();

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, SCHOOL_EMAIL } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
-import { login, loginAsDemo } from './helpers/login';
+import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
-import { answerAllNo, byVisibleText, openHealthForm } from './helpers/testRoad';
+import { byVisibleText, reachSchoolVerdict } from './helpers/testRoad';
 import type { WithStandIns } from './helpers/standIns';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
@@ -135,13 +134,7 @@ test('the labels of the background-activity popup and the test dialogs lie insid
 });
 
 test('the start label of the feasible dialog lies inside its button', async ({ page }) => {
-  await login(page, SCHOOL_EMAIL, DEMO_PASSWORD);
-  await openHealthForm(page);
-  await page.getByPlaceholder('Berat Badan', { exact: true }).fill('42');
-  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('150');
-  await page.getByPlaceholder('Tekanan Darah Contoh: 120/90').fill('110/70');
-  await byText(page, 'KIRIM DATA').click();
-  await answerAllNo(page, 12);
+  await reachSchoolVerdict(page);
   await expectLabelInside(page, 'Mulai Sekarang');
   await expectLabelInside(page, 'Nanti Saja');
 });

@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_PASSWORD, SCHOOL_EMAIL } from '../../devserver/seed/users';
+import { login } from './login';
+
 // Screens beneath the top one stay in the page, hidden.
 export const byVisibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -17,4 +20,15 @@ export async function answerAllNo(page: Page, questions: number): Promise<void> 
   for (let n = 1; n <= questions; n += 1) await page.getByTestId(`parq-answer-${n}-no`).click();
   await byVisibleText(page, 'KIRIM DATA').click();
   await expect(byVisibleText(page, 'Status Kelayakan')).toBeVisible();
+}
+
+/** The school child signs in, fills the health form and answers the school PAR-Q "no". */
+export async function reachSchoolVerdict(page: Page): Promise<void> {
+  await login(page, SCHOOL_EMAIL, DEMO_PASSWORD);
+  await openHealthForm(page);
+  await page.getByPlaceholder('Berat Badan', { exact: true }).fill('42');
+  await page.getByPlaceholder('Tinggi Badan', { exact: true }).fill('150');
+  await page.getByPlaceholder('Tekanan Darah Contoh: 120/90').fill('110/70');
+  await byVisibleText(page, 'KIRIM DATA').click();
+  await answerAllNo(page, 12);
 }
