@@ -207,7 +207,7 @@ describe('the page overlay and the web-page log', () => {
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     await webView(end);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    expect(routeNames()).toEqual(['SettingScreen', 'WebviewScreen']);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'WebviewScreen']);
   });
 
   it('writes one entry per finished or failed load, timed from the latest start', async () => {
