@@ -444,6 +444,21 @@ describe('server and connection', () => {
     expect(card('connectionTypeCard').getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    [0, 'Sangat Cepat (0ms)'],
+    [99, 'Sangat Cepat (99ms)'],
+    [100, 'Cepat (100ms)'],
+    [499, 'Cepat (499ms)'],
+    [500, 'Sedang (500ms)'],
+    [999, 'Sedang (999ms)'],
+    [1000, 'Lambat (1000ms)'],
+  ])('describes a connection made in %i ms as "%s", in blue', async (ms, text) => {
+    fakeNetwork.setPort('api.ruvema.test', 443, 'open', ms);
+    await renderScreen('SettingScreen');
+    await passTime(ms);
+    expect(colourOf(text)).toBe(StatusColors.blueDark);
+  });
+
   it('shows the measured speed in blue, a failed one in red, and measures again on its icon', async () => {
     fakeNetwork.setPort('api.ruvema.test', 443, 'open', 40);
     await renderScreen('SettingScreen');
