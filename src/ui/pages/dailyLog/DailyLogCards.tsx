@@ -62,21 +62,23 @@ export const TopCard = memo(function TopCard(props: {
         />
       </View>
       <View style={styles.row}>
-        {props.columns.map((column, index) => (
-          <View
-            key={column.caption}
-            style={[styles.column, index === 0 && props.columns.length === 4 && styles.columnStart]}
-          >
-            <Text style={styles.caption}>{column.caption}</Text>
-            <View style={styles.row}>
-              <Text style={styles.value}>{column.value}</Text>
-              {column.editsSteps && (
-                <EditIcon onPress={props.onEditSteps} label="Edit Jumlah Langkah" />
-              )}
+        {props.columns.map((column, index) => {
+          // Four figures start with one kept to the start of its quarter; the rest keep to the end.
+          const atStart = index === 0 && props.columns.length === 4;
+          const caption = [styles.caption, atStart ? styles.textStart : styles.textEnd];
+          return (
+            <View key={column.caption} style={[styles.column, atStart && styles.columnStart]}>
+              <Text style={caption}>{column.caption}</Text>
+              <View style={styles.row}>
+                <Text style={styles.value}>{column.value}</Text>
+                {column.editsSteps && (
+                  <EditIcon onPress={props.onEditSteps} label="Edit Jumlah Langkah" />
+                )}
+              </View>
+              {column.unit !== undefined && <Text style={caption}>{column.unit}</Text>}
             </View>
-            {column.unit !== undefined && <Text style={styles.caption}>{column.unit}</Text>}
-          </View>
-        ))}
+          );
+        })}
       </View>
       <View style={[styles.row, styles.measures]}>
         <Measure label="Berat Badan" text={`${props.weight ?? ''}kg`} onEdit={props.onEditDaily} />
@@ -204,6 +206,8 @@ const styles = StyleSheet.create({
   barLabel: { ...appFont(11), color: AppColors.black },
   column: { flex: 1, alignItems: 'flex-end' },
   columnStart: { alignItems: 'flex-start' },
+  textStart: { textAlign: 'left' },
+  textEnd: { textAlign: 'right' },
   caption: { ...appFont(11), color: AppColors.white },
   value: { ...appFont(14, 'bold'), color: AppColors.white, marginRight: 4 },
   measures: { marginTop: 12 },
