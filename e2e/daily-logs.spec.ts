@@ -188,3 +188,25 @@ test('the exercise log counts minutes and adds an activity from its picker', asy
     wlc_aktifitas_id: null,
   });
 });
+
+test('a late answer for a day no longer shown does not replace the picked day', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openWeightLossLog(page);
+  const todayPath = `/administrator/wlc/summary_activity/${day(0)}`;
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: todayPath, kind: 'delay', ms: 3_000 },
+  });
+  const lateAnswer = page.waitForResponse((answer) => answer.url().includes(todayPath));
+  // Picking today the first time loads it again; its answer is held back.
+  await byText(page, shownDate(0)).click();
+  await pick(page, 'date', day(0));
+  await byText(page, shownDate(0)).click();
+  await pick(page, 'date', day(2));
+  await expect(byText(page, 'Roti Gandum')).toBeVisible();
+  await lateAnswer;
+  await expect(byText(page, shownDate(2))).toBeVisible();
+  await expect(byText(page, 'Roti Gandum')).toBeVisible();
+  await expect(byText(page, 'Nasi Putih')).toHaveCount(0);
+});
