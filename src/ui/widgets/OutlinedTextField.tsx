@@ -23,6 +23,9 @@ export interface OutlinedTextFieldProps extends TextInputProps {
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+/** A text field's style without a browser's own focus ring; a field draws its focus itself. */
+export const withoutFocusRing = { outlineWidth: 0, outlineStyle: 'solid' } as const;
+
 /**
  * A one-line outlined text field: a thin grey outline that turns primary and wider while the
  * field has the focus, red on an error. The app draws the focus itself; a browser's own focus
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderWidth: 2, borderColor: AppColors.primary, padding: 0 },
   boxError: { borderColor: AppColors.red },
-  input: { flex: 1, outlineWidth: 0, outlineStyle: 'solid' },
+  input: { flex: 1, ...withoutFocusRing },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 
 import { QUESTION_MAX_LENGTH } from './questionRules';
 
@@ -23,7 +24,7 @@ export const QuestionField = memo(function QuestionField(props: {
           numberOfLines={4}
           maxLength={QUESTION_MAX_LENGTH}
           textAlignVertical="top"
-          style={styles.input}
+          style={[styles.input, withoutFocusRing]}
           accessibilityLabel="Pertanyaan Anda"
         />
       </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { closeThenButton, DialogStack, type DialogHandle } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Button } from '@/ui/widgets/Button';
+import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 import type { TextFilter } from './inputFilters';
 
@@ -40,7 +41,8 @@ export interface EditDialog {
 function FieldInput(props: { field: EditField; value: string; onChange: (text: string) => void }) {
   const { field } = props;
   return (
-    <TextInput
+    <OutlinedTextField
+      boxStyle={styles.inputBox}
       accessibilityLabel={field.name}
       value={props.value}
       onChangeText={props.onChange}
@@ -156,15 +158,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { ...appFont(14), color: AppColors.black, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    ...appFont(16),
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
+  inputBox: { flex: 1 },
+  input: { ...appFont(16), textAlign: 'center', paddingVertical: 7 },
   suffix: { ...appFont(14), color: AppColors.black, marginLeft: 8 },
   hourCard: {
     alignSelf: 'flex-start',

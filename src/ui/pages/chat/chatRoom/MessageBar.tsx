@@ -5,6 +5,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
 import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { Icon } from '@/ui/widgets/Icon';
+import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 
 /** The message field and its send mark; typing redraws this bar alone. */
 export const MessageBar = memo(function MessageBar(props: {
@@ -22,7 +23,7 @@ export const MessageBar = memo(function MessageBar(props: {
         placeholder="Type a message"
         placeholderTextColor={AppColors.greyText}
         multiline
-        style={styles.input}
+        style={[styles.input, withoutFocusRing]}
       />
       <Pressable
         onPress={props.onSend}

@@ -5,6 +5,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
 import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { Icon } from '@/ui/widgets/Icon';
+import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 
 /**
  * The picker's white app bar: the search field as its title and "Cancel" as its one action. Only
@@ -31,7 +32,7 @@ export const CatalogueSearchBar = memo(function CatalogueSearchBar(props: {
           autoCorrect={false}
           contextMenuHidden
           selectTextOnFocus={false}
-          style={styles.input}
+          style={[styles.input, withoutFocusRing]}
           accessibilityLabel={props.hint}
         />
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { Button } from '@/ui/widgets/Button';
+import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 
 import type { QuantityFilter } from './quantityFilters';
 import { validateData } from './validateData';
@@ -61,7 +62,7 @@ export const QuantityDialog = memo(function QuantityDialog(props: QuantityDialog
             placeholderTextColor={AppColors.greyText}
             numberOfLines={1}
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, withoutFocusRing]}
             accessibilityLabel={props.title}
           />
           <Text style={styles.beside}>{props.besideField}</Text>
