@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { PROGRAMME_TIME_ZONE } from './devserver/localTime';
+
 /** Chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,7 +31,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     locale: 'en-US',
-    timezoneId: 'Asia/Jakarta',
+    // The page's day is the day the local server seeds and stamps.
+    timezoneId: PROGRAMME_TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,5 +1,4 @@
-import { format, subDays } from 'date-fns';
-
+import { dayBeforeToday as day } from './localTime';
 import { challengeModule } from './routes/challenges';
 import { FIT_ID } from './seed/dashboard';
 import { DEMO_ID } from './seed/users';
@@ -14,7 +13,6 @@ describe('the daily logs on the programme server', () => {
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__devserver/reset`, { method: 'POST' }));
 
-  const day = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');
   const summary = async (challenge: string, pesertaId: string, daysAgo: number) =>
     (
       await fetch(

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+import { todayText } from './localTime';
 import { allModules } from './routes';
 import { FIT_EMAIL, FIT_ID } from './seed/dashboard';
 import { DEMO_PASSWORD, SCHOOL_CHILD_ID } from './seed/users';
@@ -46,7 +45,7 @@ describe("the dashboard's seeded participant", () => {
   it("has an active package and today's summary with its recap and targets", async () => {
     const active = await get(`/wlc/active_package?peserta_id=${FIT_ID}`);
     expect(active.data.nama_paket).toEqual(expect.any(String));
-    const today = format(new Date(), 'yyyy-MM-dd');
+    const today = todayText();
     const summary = await get(`/wlc/summary_activity/${today}?peserta_id=${FIT_ID}`);
     expect(summary.rekap).toMatchObject({ wlc_harian_langkah: '6400', wlc_harian_tanggal: today });
     expect(summary.paket).toEqual({ diit: expect.any(String), aktifitas: expect.any(String) });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { format, subDays } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 
+import { dayBeforeToday as day } from '../devserver/localTime';
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import { loginAsDemo } from './helpers/login';
@@ -10,8 +11,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 
 const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const day = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');
-const shownDate = (daysAgo: number) => format(subDays(new Date(), daysAgo), 'dd MMMM yyyy');
+const shownDate = (daysAgo: number) => format(parseISO(day(daysAgo)), 'dd MMMM yyyy');
 
 interface Received {
   body: Record<string, unknown>;

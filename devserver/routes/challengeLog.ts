@@ -1,5 +1,4 @@
-import { format, subDays } from 'date-fns';
-
+import { nowText } from '../localTime';
 import {
   type ChallengeName,
   type SeedDay,
@@ -292,13 +291,3 @@ function definedValues(record: DayValues | undefined): DayValues {
   }
   return values;
 }
-
-/** The server's local time, "yyyy-MM-dd HH:mm:ss". */
-const nowText = (): string => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
-
-/** The server's local day, "yyyy-MM-dd". */
-export const todayText = (): string => format(new Date(), 'yyyy-MM-dd');
-
-/** The server's local day `daysAgo` days before today, "yyyy-MM-dd". */
-export const dayBeforeToday = (daysAgo: number): string =>
-  format(subDays(new Date(), daysAgo), 'yyyy-MM-dd');

@@ -1,3 +1,4 @@
+import { dayBeforeToday } from '../localTime';
 import type { DevModule } from '../module';
 import type { DevRequest, Router } from '../router';
 import {
@@ -10,7 +11,7 @@ import {
   seedFoods,
 } from '../seed/challenges';
 import { activityJson, foodJson, packageJson } from './challengeCatalogue';
-import { ChallengeLog, dayBeforeToday } from './challengeLog';
+import { ChallengeLog } from './challengeLog';
 import { monitoringPage } from './monitoringPage';
 import {
   bodyOf,

@@ -1,3 +1,4 @@
+import { nowText } from '../localTime';
 import type { DevModule } from '../module';
 import { type DevReply, type DevRequest, headerText, type Router } from '../router';
 import {
@@ -19,7 +20,7 @@ import {
   vo2Text,
   walkMinutes,
 } from './fitnessResult';
-import { type HealthValues, nowText, UserStore } from './userStore';
+import { type HealthValues, UserStore } from './userStore';
 
 const API = '/administrator';
 const NO_PARTICIPANT = 'Peserta tidak ditemukan';

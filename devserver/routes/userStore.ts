@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-
+import { nowText } from '../localTime';
 import { dashboardAccounts, dashboardHistory } from '../seed/dashboard';
 import {
   type ActivityJson,
@@ -11,8 +10,6 @@ import {
   seedTracks,
   type TrackJson,
 } from '../seed/users';
-
-export const nowText = (): string => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
 
 /** Health values of a PAR-Q save, as texts. */
 export type HealthValues = Record<(typeof HEALTH_KEYS)[number], string>;
