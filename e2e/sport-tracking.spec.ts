@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { pressAlertButton } from './helpers/dialogs';
 import { loginAsDemo } from './helpers/login';
 
 const SAVE_PATH = '/administrator/peserta_sport_tracker/tracker_save';
@@ -85,7 +86,7 @@ async function trackARun(page: Page, context: BrowserContext): Promise<void> {
 
   await byText(page, 'Selesai').click();
   await expect(byText(page, 'Selesai aktivitas?')).toBeVisible();
-  await byText(page, 'OK').click();
+  await pressAlertButton(page, 'OK');
   await page.clock.fastForward(5000);
   await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
 }
@@ -149,7 +150,7 @@ test('a refused upload shows the error, and "Simpan" saves it', async ({
   await expect(byText(page, 'Simpan')).toBeVisible();
   // An error alert is closed first; a network toast goes by itself.
   const ok = byText(page, 'OK');
-  if ((await ok.count()) > 0) await ok.first().click();
+  if ((await ok.count()) > 0) await pressAlertButton(page, 'OK');
 
   await page.clock.fastForward(3000);
   await byText(page, 'Simpan').click();

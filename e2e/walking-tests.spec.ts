@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ID, SCHOOL_CHILD_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { pressAlertButton } from './helpers/dialogs';
 import { loginAsDemo } from './helpers/login';
 import { answerAllNo, byVisibleText, openHealthForm, reachSchoolVerdict } from './helpers/testRoad';
 import { HOME, PATHS, received, RUNNING, stepEast, walk } from './helpers/walkingRun';
@@ -16,7 +17,7 @@ const byText = byVisibleText;
 async function leaveThroughResult(page: Page, category: RegExp): Promise<void> {
   await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
   await expect(page.getByText(category).filter({ visible: true })).toBeVisible();
-  await byText(page, 'OK').click();
+  await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
 }
@@ -34,7 +35,7 @@ test('the demo participant walks the Rockport test from the PAR-Q to the result'
   await expect(byText(page, 'PAR-Q')).toBeVisible();
   await answerAllNo(page, 7);
   const [parq] = await received(page, devserverUrl, PATHS.parq);
-  await byText(page, 'Lanjut').click();
+  await pressAlertButton(page, 'Lanjut');
 
   await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
   await byText(page, 'MULAI SEKARANG').click();
@@ -148,7 +149,7 @@ test('a school child finishes at the target distance and sends the map picture',
 }) => {
   await page.clock.install();
   await reachSchoolVerdict(page);
-  await byText(page, 'Mulai Sekarang').click();
+  await pressAlertButton(page, 'Mulai Sekarang');
 
   await expect(byText(page, 'Test Kebugaran Anak Sekolah')).toBeVisible();
   await expect(byText(page, '1000 M')).toBeVisible();

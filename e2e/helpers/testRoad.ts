@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, SCHOOL_EMAIL } from '../../devserver/seed/users';
+import { pressAlertButton } from './dialogs';
 import { login } from './login';
 
 // Screens beneath the top one stay in the page, hidden.
@@ -11,7 +12,7 @@ export const byVisibleText = (page: Page, text: string) =>
 export async function openHealthForm(page: Page): Promise<void> {
   await byVisibleText(page, 'Setuju').click();
   await page.getByTestId('bottomBarAddButton').click();
-  await byVisibleText(page, 'OK').click();
+  await pressAlertButton(page, 'OK');
   await expect(byVisibleText(page, 'Data Kesehatan')).toBeVisible();
 }
 
