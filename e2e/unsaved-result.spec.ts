@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import type { Fault } from '../devserver/faults';
 import { expect, test } from './fixtures';
+import { pressAlertButton } from './helpers/dialogs';
 import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
 import { byVisibleText } from './helpers/testRoad';
@@ -69,19 +70,19 @@ test.describe('a save answered with status 500', () => {
     devserverUrl,
   }) => {
     // Closed without its "OK", the error leaves the participant with the result.
-    await visibleButton(page, 'Close').click();
+    await pressAlertButton(page, 'Close');
     await byText(page, SAVE_AGAIN).click();
 
     await expect(byText(page, 'Test Kebugaran Selesai')).toBeVisible();
     const [failed, sentAgain] = await received(page, devserverUrl, PATHS.rockportSave);
     expect(sentAgain.form).toEqual(failed.form);
     expect(await received(page, devserverUrl, PATHS.finish)).toHaveLength(1);
-    await byText(page, 'OK').click();
+    await pressAlertButton(page, 'OK');
     await expect(page.getByTestId('historyTest-0').getByText(/^Selesai /)).toBeVisible();
   });
 
   test('leaves a run that is completed by hand from the history', async ({ page }) => {
-    await byText(page, 'OK').click();
+    await pressAlertButton(page, 'OK');
     await openNewestTest(page);
     await byText(page, MANUAL_ENTRY).click();
     const form = page.frameLocator('iframe[title="web page"]');
@@ -108,7 +109,7 @@ test('a finish answered with the wrong types leaves the participant a way on', a
 
   await visibleButton(page, 'Back').click();
   await page.getByLabel('Masukkan kata kunci').fill('yakin');
-  await byText(page, 'OK').click();
+  await pressAlertButton(page, 'OK');
   await openNewestTest(page);
   await expect(byText(page, MANUAL_ENTRY)).toBeVisible();
 });
