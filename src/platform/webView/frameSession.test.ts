@@ -1,4 +1,9 @@
-import { type FetchedPage, type FrameHost, startFrameSession } from './frameSession';
+import {
+  type FetchedPage,
+  type FrameHost,
+  type FrameSession,
+  startFrameSession,
+} from './frameSession';
 import { PAGE_NOT_LOADED } from './framePages';
 import { FIRST_PAGE_LIMIT_MS, FIRST_PAGE_TIMED_OUT, WebViewErrorCode } from './types';
 
@@ -34,6 +39,10 @@ function fakeFrame() {
   return { frame, host };
 }
 
+// A session left running holds its first-page timer past the test.
+const running: FrameSession[] = [];
+afterEach(() => running.splice(0).forEach((started) => started.dispose()));
+
 function session(
   url: string,
   headers: Record<string, string>,
@@ -58,6 +67,7 @@ function session(
     },
     probe,
   });
+  running.push(started);
   return { frame, events, started };
 }
 
