@@ -11,7 +11,7 @@ import {
   page,
   replyPage,
 } from '@test/support/catalogueAnswers';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInSuite } from '@test/support/signedInSuite';
 import { settle } from '@test/support/walkingTestRun';
 
 import { NEXT_PAGE_DELAY_MS } from './CataloguePickerViewModel';
@@ -20,17 +20,12 @@ jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeH
 
 const checkExpired = jest.fn();
 
-beforeEach(async () => {
+signedInSuite();
+beforeEach(() => {
   jest.useFakeTimers();
   checkExpired.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await storeSignedInParticipant();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function openFoods(): SelectFoodViewModel {
   const viewModel = new SelectFoodViewModel();

@@ -19,7 +19,7 @@ import {
 } from '@test/support/catalogueAnswers';
 import { renderScreen } from '@test/renderScreen';
 import { routeNames } from '@test/support/navigationStack';
-import { storeSignedInParticipant } from '@test/support/signedInParticipant';
+import { signedInSuite } from '@test/support/signedInSuite';
 import { settle } from '@test/support/walkingTestRun';
 
 import { NEXT_PAGE_DELAY_MS } from './CataloguePickerViewModel';
@@ -28,12 +28,10 @@ jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeH
 // The screen beneath the picker only has to be there.
 jest.mock('@/ui/pages/settings/SettingScreen', () => ({ SettingScreen: () => null }));
 
-beforeEach(async () => {
+signedInSuite();
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   fakeDateTimePicker.reset();
-  await storeSignedInParticipant();
 });
 afterEach(() => {
   jest.useRealTimers();
