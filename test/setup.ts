@@ -70,3 +70,10 @@ beforeEach(() => {
   fakePedometer.reset();
   fakePermissions.reset();
 });
+
+// The toast and snack-bar queues live for the whole run: a hide timer left by a test's last message
+// would otherwise keep its worker alive after the suite.
+afterEach(() => {
+  Toasts.clear();
+  SnackBars.clear();
+});
