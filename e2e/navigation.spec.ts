@@ -1,28 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { loginAsDemo } from './helpers/login';
-import { addTestRun } from './helpers/storedTests';
 import { byVisibleText } from './helpers/testRoad';
-
-const HOME = { latitude: -6.2, longitude: 106.8 };
-const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
+import { HOME, RUNNING, startRockportRetest, stepEast } from './helpers/walkingRun';
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
 
 const byText = byVisibleText;
-
-/** A Rockport run taken again from the history, started and running. */
-async function startRockportRun(page: Page, devserverUrl: string): Promise<void> {
-  await addTestRun(devserverUrl, true);
-  await loginAsDemo(page);
-  await byText(page, 'Setuju').click();
-  await page.getByTestId('tabIcon-1').click();
-  await page.getByTestId('historyTest-0').click();
-  await byText(page, 'Mulai Test Kebugaran').click();
-  await byText(page, 'MULAI SEKARANG').click();
-  await expect(byText(page, RUNNING)).toBeVisible();
-}
 
 test("the browser's back closes the notification list and returns home", async ({ page }) => {
   await loginAsDemo(page, { locationConsent: 'refuse' });
@@ -44,7 +27,7 @@ test("the browser's back is refused during a Rockport run, and the run goes on",
   context,
   devserverUrl,
 }) => {
-  await startRockportRun(page, devserverUrl);
+  await startRockportRetest(page, devserverUrl);
 
   await page.goBack();
   await page.goBack();
@@ -52,10 +35,7 @@ test("the browser's back is refused during a Rockport run, and the run goes on",
   await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
   await expect(byText(page, RUNNING)).toBeVisible();
   const distance = page.getByTestId('circleValue').filter({ visible: true });
-  await context.setGeolocation({
-    latitude: HOME.latitude + 1e-6,
-    longitude: HOME.longitude + 0.001,
-  });
+  await context.setGeolocation(stepEast(1));
   await expect(distance).not.toHaveText('0.0');
 });
 
@@ -63,7 +43,7 @@ test('reloading the page during a run asks first, and staying keeps the run', as
   page,
   devserverUrl,
 }) => {
-  await startRockportRun(page, devserverUrl);
+  await startRockportRetest(page, devserverUrl);
 
   const asked = new Promise<string>((resolve) => {
     page.once('dialog', (dialog) => {

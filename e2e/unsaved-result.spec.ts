@@ -3,10 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
 import { expect, test } from './fixtures';
 import { pressAlertButton } from './helpers/dialogs';
-import { loginAsDemo } from './helpers/login';
-import { addTestRun } from './helpers/storedTests';
 import { byVisibleText } from './helpers/testRoad';
-import { HOME, PATHS, received, RUNNING, walk } from './helpers/walkingRun';
+import { HOME, PATHS, received, startRockportRetest, walk } from './helpers/walkingRun';
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
 
@@ -23,19 +21,6 @@ const visibleButton = (page: Page, name: string) =>
 async function planFault(page: Page, devserverUrl: string, fault: Fault): Promise<void> {
   const answer = await page.request.post(`${devserverUrl}/__devserver/faults`, { data: fault });
   expect(answer.ok()).toBe(true);
-}
-
-/** A fit participant's stored test, taken again: the Rockport screen, started. */
-async function startRockportRetest(page: Page, devserverUrl: string): Promise<void> {
-  await addTestRun(devserverUrl, true);
-  await page.clock.install();
-  await loginAsDemo(page, { clockInstalled: true });
-  await byText(page, 'Setuju').click();
-  await page.getByTestId('tabIcon-1').click();
-  await page.getByTestId('historyTest-0').click();
-  await byText(page, 'Mulai Test Kebugaran').click();
-  await byText(page, 'MULAI SEKARANG').click();
-  await expect(byText(page, RUNNING)).toBeVisible();
 }
 
 /** Walks past 1.6 km in about 14 minutes, and lets the 5 s before the route image and the save pass. */
@@ -59,7 +44,7 @@ async function openNewestTest(page: Page): Promise<void> {
 
 test.describe('a save answered with status 500', () => {
   test.beforeEach(async ({ page, context, devserverUrl }) => {
-    await startRockportRetest(page, devserverUrl);
+    await startRockportRetest(page, devserverUrl, { clockInstalled: true });
     await planFault(page, devserverUrl, { path: PATHS.rockportSave, kind: 'status', status: 500 });
     await walkToSave(page, context, devserverUrl);
     await expect(byText(page, 'Uji Kebugaran Gagal')).toBeVisible();
@@ -97,7 +82,7 @@ test('a finish answered with the wrong types leaves the participant a way on', a
   context,
   devserverUrl,
 }) => {
-  await startRockportRetest(page, devserverUrl);
+  await startRockportRetest(page, devserverUrl, { clockInstalled: true });
   await planFault(page, devserverUrl, {
     path: PATHS.finish,
     kind: 'body',

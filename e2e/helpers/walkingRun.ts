@@ -1,5 +1,9 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { loginAsDemo } from './login';
+import { addTestRun } from './storedTests';
+import { byVisibleText } from './testRoad';
+
 const API = '/administrator/peserta_aktivitas';
 
 /** The calls of a walking test, as the programme server receives them. */
@@ -50,4 +54,24 @@ export async function walk(
     await context.setGeolocation(stepEast(step));
     await expect(shown).not.toHaveText(before);
   }
+}
+
+/**
+ * A fit participant's stored test taken again from the history: the Rockport screen, started and
+ * running. With `clockInstalled` the page's clock is installed first and drives the splash.
+ */
+export async function startRockportRetest(
+  page: Page,
+  devserverUrl: string,
+  { clockInstalled = false } = {},
+): Promise<void> {
+  await addTestRun(devserverUrl, true);
+  if (clockInstalled) await page.clock.install();
+  await loginAsDemo(page, { clockInstalled });
+  await byVisibleText(page, 'Setuju').click();
+  await page.getByTestId('tabIcon-1').click();
+  await page.getByTestId('historyTest-0').click();
+  await byVisibleText(page, 'Mulai Test Kebugaran').click();
+  await byVisibleText(page, 'MULAI SEKARANG').click();
+  await expect(byVisibleText(page, RUNNING)).toBeVisible();
 }
