@@ -77,7 +77,13 @@ describe('RouteMap on Android', () => {
       showsMyLocationButton: true,
       scrollEnabled: true,
       zoomEnabled: false,
+      showsBuildings: true,
     });
+  });
+
+  it('leaves the buildings out when told', () => {
+    renderMap({ showsBuildings: false });
+    expect(record.mapProps.showsBuildings).toBe(false);
   });
 
   it('keeps a move made before the map is ready and makes it when ready', () => {

@@ -40,6 +40,7 @@ function RouteMapView({
   lineWidth,
   lineColor = ROUTE_LINE_RED,
   showsMyLocation = true,
+  showsBuildings = true,
   scrollEnabled = true,
   zoomEnabled = false,
   rotateEnabled = false,
@@ -102,7 +103,7 @@ function RouteMapView({
       showsCompass
       toolbarEnabled
       zoomControlEnabled
-      showsBuildings
+      showsBuildings={showsBuildings}
       showsTraffic={false}
       showsIndoors={false}
       scrollEnabled={scrollEnabled}

@@ -56,6 +56,8 @@ export interface RouteMapProps {
   lineColor?: string;
   /** The my-location layer and its button; on unless told otherwise. */
   showsMyLocation?: boolean;
+  /** Buildings are drawn unless told otherwise; the browser's plain grid has none either way. */
+  showsBuildings?: boolean;
   /** Panning is on unless told otherwise. */
   scrollEnabled?: boolean;
   /** Pinch-zoom, rotate and tilt gestures are off unless told otherwise. */

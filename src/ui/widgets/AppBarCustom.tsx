@@ -78,18 +78,22 @@ export class AppBarCustom {
     );
   }
 
-  /** A narrow back chevron, a left-aligned title and a text action instead of the status control. */
+  /**
+   * A narrow back chevron, a left-aligned title and a text action instead of the status control;
+   * the chevron closes the screen unless `onBack` is given.
+   */
   static buildAppBarActionTitle(
     title: string,
     actionText: string,
     onAction: () => void,
+    onBack: () => void = closeTopRoute,
   ): ReactElement {
     return (
       <AppBar
         title={title}
         backIcon="arrowBackIos"
         backIconSize={24}
-        onBack={closeTopRoute}
+        onBack={onBack}
         action={{ text: actionText, onPress: onAction }}
       />
     );

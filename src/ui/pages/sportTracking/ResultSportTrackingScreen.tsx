@@ -5,6 +5,8 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
+import { LeaveHold } from '@/domain/commons/LeaveHold';
+import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
 import { capture } from '@/platform/capture';
@@ -22,6 +24,7 @@ import {
   TrackResultContent,
   type TrackResultTexts,
 } from './result/TrackResultContent';
+import { LEAVE_UNSAVED_QUESTION, showTrackQuestion } from './trackDialogs';
 
 export interface ResultSportTrackingScreenProps {
   sportTrackingSubmit: SportTrackingSubmit;
@@ -56,19 +59,26 @@ export class ResultSportTrackingScreen
   private readonly contentRef = createRef<View>();
   private readonly appBar: ReactElement;
   private captureTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly leaveHold = new LeaveHold();
 
   constructor(props: ResultSportTrackingScreenProps) {
     super(props);
     this._viewModel = this.bindViewModel(
       new ResultSportTrackingViewModel(props.sportTrackingSubmit),
     );
-    this.appBar = AppBarCustom.buildAppBarActionTitle('Hasil Aktivitas', 'Bagikan', () => {
-      this._viewModel.share(this.takePage).catch(printFailure);
-    });
+    this.appBar = AppBarCustom.buildAppBarActionTitle(
+      'Hasil Aktivitas',
+      'Bagikan',
+      () => {
+        this._viewModel.share(this.takePage).catch(printFailure);
+      },
+      () => this.leave(() => NavKey.pop()),
+    );
   }
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.holdWhileUnsaved();
     this.afterBuild(() => {
       this.captureTimer = setTimeout(() => {
         this.captureTimer = undefined;
@@ -77,9 +87,20 @@ export class ResultSportTrackingScreen
     });
   }
 
+  componentDidUpdate(): void {
+    this.holdWhileUnsaved();
+  }
+
   componentWillUnmount(): void {
     if (this.captureTimer !== undefined) clearTimeout(this.captureTimer);
+    this.leaveHold.end();
     super.componentWillUnmount();
+  }
+
+  onSystemBack(): boolean {
+    if (!this._viewModel.isSave) return false;
+    this.leave(() => NavKey.pop());
+    return true;
   }
 
   showSuccess(): void {
@@ -87,6 +108,19 @@ export class ResultSportTrackingScreen
   }
 
   private readonly takePage = () => capture.capturePng(this.contentRef);
+
+  // Until an upload has succeeded the track exists nowhere else: leaving, reloading or closing
+  // the page asks first.
+  private holdWhileUnsaved(): void {
+    this.leaveHold.set(this._viewModel.isSave);
+  }
+
+  private leave(go: () => void): void {
+    if (this._viewModel.isSave) showTrackQuestion(LEAVE_UNSAVED_QUESTION, go);
+    else go();
+  }
+
+  private readonly onHome = (): void => this.leave(goHomeToDashboard);
 
   private readonly onSave = (): void => {
     this._viewModel.save(this.takePage).catch(printFailure);
@@ -118,7 +152,7 @@ export class ResultSportTrackingScreen
           padding={0}
           shape={styles.shape}
           style={styles.home}
-          onPress={goHomeToDashboard}
+          onPress={this.onHome}
         />
       </ScreenFrame>
     );

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { NavKey } from '@/domain/commons/NavKey';
-import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
@@ -15,6 +14,7 @@ import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 import { SportState } from './model/SportState';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
 import { SportTrackingViewModel } from './SportTrackingViewModel';
+import { LEAVE_TRACKING_QUESTION, showTrackQuestion } from './trackDialogs';
 import { ActivityStartWidget } from './widgets/ActivityStartWidget';
 import { MapsWidget } from './widgets/MapsWidget';
 import { StartWidget } from './widgets/StartWidget';
@@ -26,6 +26,7 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
     'Aktivitas Tracking',
     () => this.onWillPop(),
   );
+  private readonly leaveHold = new LeaveHold();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -34,21 +35,23 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
     });
   }
 
+  componentDidUpdate(): void {
+    // A started track would be lost with the page: closing or reloading it asks first.
+    this.leaveHold.set(this._viewModel.sportState !== SportState.notStarted);
+  }
+
+  componentWillUnmount(): void {
+    this.leaveHold.end();
+    super.componentWillUnmount();
+  }
+
   onSystemBack(): boolean {
     this.onWillPop();
     return true;
   }
 
   showAlertFinish(): void {
-    ScreenUtils.showAlert({
-      type: 'info',
-      title: '',
-      text: 'Selesai aktivitas?',
-      buttons: [
-        closeButton('Batal', AppColors.primary),
-        closeThenButton('OK', AppColors.red, () => this._viewModel.finishSport()),
-      ],
-    });
+    showTrackQuestion('Selesai aktivitas?', () => this._viewModel.finishSport());
   }
 
   showResult(track: SportTrackingSubmit): void {
@@ -56,15 +59,7 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
   }
 
   private onWillPop(): void {
-    ScreenUtils.showAlert({
-      type: 'info',
-      title: '',
-      text: 'Anda yakin ingin keluar dari aktivitas tracker?',
-      buttons: [
-        closeButton('Batal', AppColors.primary),
-        closeThenButton('OK', AppColors.red, () => NavKey.pop()),
-      ],
-    });
+    showTrackQuestion(LEAVE_TRACKING_QUESTION, () => NavKey.pop());
   }
 
   private readonly onChangeState = (state: SportState): void => {

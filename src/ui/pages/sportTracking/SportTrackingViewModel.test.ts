@@ -15,11 +15,8 @@ import { settle } from '@test/support/walkingTestRun';
 import { SportState } from './model/SportState';
 import { getSportTypeData } from './model/SportType';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
-import {
-  CHOOSE_SPORT_TOAST,
-  MAP_IMAGE_FAILED,
-  SportTrackingViewModel,
-} from './SportTrackingViewModel';
+import { MAP_IMAGE_FAILED } from './result/trackShare';
+import { CHOOSE_SPORT_TOAST, SportTrackingViewModel } from './SportTrackingViewModel';
 
 const RUN = getSportTypeData()[1];
 const A = { latitude: -6.2, longitude: 106.8 };

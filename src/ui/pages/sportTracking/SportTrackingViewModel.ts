@@ -14,15 +14,15 @@ import { pedometer, type StepCounter } from '@/platform/pedometer';
 import { runtimePermissions } from '@/platform/permissions';
 import { positionText } from '@/ui/pages/startActivity/route/coordinateText';
 
-import { writeTrackImage } from './result/trackShare';
+import { MAP_IMAGE_FAILED, writeTrackImage } from './result/trackShare';
 import { SportBackgroundActivity } from './model/backgroundActivity';
 import { SportState } from './model/SportState';
 import type { SportType } from './model/SportType';
 import { StepReader, type StepReading, stepWindows } from './model/stepReading';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
+import { LOCATION_PERMISSION_TOAST } from './widgets/TrackingMap';
 
 export const CHOOSE_SPORT_TOAST = 'Pilih Aktivitas terlebih dahulu';
-export const MAP_IMAGE_FAILED = 'Gambar peta aktivitas gagal dibuat, silakan coba lagi';
 const COUNTDOWN_FROM = 3;
 const TRACKING_NOTIFICATION = { title: 'Ruvemaid', body: 'Ruvema Sport Tracking sedang berjalan' };
 
@@ -123,14 +123,19 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
   }
 
   /**
-   * The start or a resume. No track runs without the location: a failed check leaves the state
-   * as it was (before the start, or paused) and runs the start-up chain again.
+   * The start or a resume. No track runs without the location: a failed check says so, leaves
+   * the state as it was (before the start, or paused) and runs the start-up chain again.
    */
   async startTracking(): Promise<void> {
     if (this.startInFlight || this.isDisposed) return;
     this.startInFlight = true;
     try {
-      if (!(await this.checkPermissionLocation()) || this.isDisposed) return;
+      const granted = await this.checkPermissionLocation();
+      if (this.isDisposed) return;
+      if (!granted) {
+        ScreenUtils.showToast(LOCATION_PERMISSION_TOAST);
+        return;
+      }
       if (this.firstStartTime === undefined) {
         this.firstStartTime = new Date();
         this.startTime = this.firstStartTime;
@@ -218,7 +223,8 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
       jarakTempuh: this.distanceKm,
       kecepatan: this.averageSpeed,
       jumlahLangkah: activity.first,
-      jumlahLangkahHariIni: day.first,
+      // The day's source may know less than the live count (no history on Android).
+      jumlahLangkahHariIni: Math.max(day.first, activity.first),
       mapFile,
       latlong: positionText(this.lastPosition),
     };

@@ -7,7 +7,7 @@ import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
 import type { ResultSportTrackingNavigator } from './ResultSportTrackingNavigator';
-import { capturePage, type PageCapture, shareTrackImage } from './trackShare';
+import { capturePage, MAP_IMAGE_FAILED, type PageCapture, shareTrackImage } from './trackShare';
 
 export const SAVE_REFUSED = 'Data aktivitas gagal disimpan';
 
@@ -77,9 +77,10 @@ export class ResultSportTrackingViewModel extends BaseViewModel<ResultSportTrack
     if (page && !this.uploadRan) await this.submitData(true);
   }
 
-  /** "Simpan". */
+  /** "Simpan": without a capture nothing can be sent, and the participant is told. */
   async save(takePage: PageCapture): Promise<void> {
     if (await this.capture(takePage)) await this.submitData(false);
+    else if (!this.isDisposed) this.navigator?.checkExpired(MAP_IMAGE_FAILED);
   }
 
   /** "Bagikan". */

@@ -5,6 +5,9 @@ import type { TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import { files } from '@/platform/files';
 import { SHARE_SUBJECT } from '@/ui/pages/detailHistory/shareText';
 
+// The error alert shows 50 characters of a message.
+export const MAP_IMAGE_FAILED = 'Gambar peta gagal dibuat, silakan coba lagi';
+
 /** Takes the page as PNG in Base64; null when the capture gave no bytes. */
 export type PageCapture = () => Promise<string | null>;
 

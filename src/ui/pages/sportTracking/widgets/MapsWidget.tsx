@@ -46,6 +46,7 @@ export const MapsWidget = memo(function MapsWidget(props: TrackingMapInputs) {
       route={map.route.points}
       routeVersion={routeVersion}
       lineWidth={LINE_WIDTH}
+      showsBuildings={false}
       onReady={onReady}
     />
   );

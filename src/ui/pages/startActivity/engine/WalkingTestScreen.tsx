@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { keepAwake } from '@/platform/keepAwake';
-import { leaveGuard } from '@/platform/leaveGuard';
 import { RouteMap, type RouteMapHandle } from '@/platform/map';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
@@ -40,7 +40,7 @@ export abstract class WalkingTestScreen
   protected readonly viewModel: WalkingTestViewModel;
   private readonly mapRef = createRef<RouteMapHandle>();
   private readonly appBar: ReactElement;
-  private releaseLeaveGuard: (() => void) | undefined;
+  private readonly leaveHold = new LeaveHold();
 
   constructor(
     props: StartActivityParams,
@@ -62,18 +62,11 @@ export abstract class WalkingTestScreen
 
   componentDidUpdate(): void {
     // A started run would be lost with the page: closing or reloading it asks first.
-    const started = this.viewModel.isStarted;
-    if (started && !this.releaseLeaveGuard) {
-      this.releaseLeaveGuard = leaveGuard.hold();
-    } else if (!started && this.releaseLeaveGuard) {
-      this.releaseLeaveGuard();
-      this.releaseLeaveGuard = undefined;
-    }
+    this.leaveHold.set(this.viewModel.isStarted);
   }
 
   componentWillUnmount(): void {
-    this.releaseLeaveGuard?.();
-    this.releaseLeaveGuard = undefined;
+    this.leaveHold.end();
     super.componentWillUnmount();
   }
 
