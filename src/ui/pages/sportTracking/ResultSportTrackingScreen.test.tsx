@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
@@ -6,6 +7,7 @@ import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingS
 import { fakeCapture } from '@/platform/capture';
 import { fakeFiles } from '@/platform/files';
 import { fakeHttp } from '@/platform/http';
+import { fakeLeaveGuard } from '@/platform/leaveGuard';
 import { fakeShare } from '@/platform/share';
 import { finishedTrack } from '@test/fixtures/finishedTrack';
 import { renderScreen } from '@test/renderScreen';
@@ -14,7 +16,9 @@ import { signedInWithFakeClock } from '@test/support/screenTestClock';
 import { FIXTURE_PESERTA_ID } from '@test/support/signedInParticipant';
 import { formSentTo, requestsTo, settle } from '@test/support/walkingTestRun';
 
+import { MAP_IMAGE_FAILED } from './result/trackShare';
 import { CAPTURE_DELAY_MS } from './ResultSportTrackingScreen';
+import { LEAVE_UNSAVED_QUESTION } from './trackDialogs';
 
 const SAVE_URL = `${apiBaseUrl}/peserta_sport_tracker/tracker_save`;
 const { screenshotFile: _none, ...track } = finishedTrack;
@@ -168,10 +172,82 @@ describe('ResultSportTrackingScreen', () => {
     expect([fakeCapture.targets.length, requestsTo(SAVE_URL).length]).toEqual([0, 0]);
   });
 
-  it('"Kembali ke home" leaves the home screen alone on the dashboard', async () => {
+  it('shows the map-picture error at each "Simpan" whose capture fails', async () => {
+    fakeCapture.answer(new Error('no view'));
     await openResult();
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => fireEvent.press(screen.getByText('Simpan')));
+      await settle();
+      expect(screen.getByText(MAP_IMAGE_FAILED)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      await settle();
+      expect(screen.queryByText(MAP_IMAGE_FAILED)).toBeNull();
+    }
+    expect(requestsTo(SAVE_URL)).toHaveLength(0);
+  });
+
+  it('"Kembali ke home" of a saved track leaves the home screen alone on the dashboard', async () => {
+    saved();
+    await openResult();
+    await settle(CAPTURE_DELAY_MS);
     await act(async () => fireEvent.press(screen.getByText('Kembali ke home')));
+    expect(screen.queryByText(LEAVE_UNSAVED_QUESTION)).toBeNull();
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(NavKey.navKey.getCurrentRoute()?.params).toEqual({ index: 0 });
+  });
+});
+
+describe('an unsaved track', () => {
+  const ways: [string, () => void, string[]][] = [
+    ['"Kembali ke home"', () => fireEvent.press(screen.getByText('Kembali ke home')), ['HomeScreen']],
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back')), ['SettingScreen']],
+    ['the system back', () => DeviceEventEmitter.emit('hardwareBackPress'), ['SettingScreen']],
+  ];
+
+  /** The result over another screen, after a failed automatic upload. */
+  async function openFailed() {
+    await renderScreen('SettingScreen');
+    fakeHttp.reply({ status: 500, body: { message: 'boom' } }, SAVE_URL);
+    await act(async () => {
+      NavKey.push('ResultSportTrackingScreen', { sportTrackingSubmit: withoutShot }).catch(
+        () => undefined,
+      );
+    });
+    await settle(CAPTURE_DELAY_MS + 50);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await settle();
+  }
+
+  it.each(ways)('is not left by %s without a question', async (_way, leave, after) => {
+    await openFailed();
+    await act(async () => leave());
+    expect(screen.getByText(LEAVE_UNSAVED_QUESTION)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Batal')));
+    expect(routeNames()).toEqual(['SettingScreen', 'ResultSportTrackingScreen']);
+    expect(screen.getByText('Simpan')).toBeTruthy();
+
+    await act(async () => leave());
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await settle();
+    expect(routeNames()).toEqual(after);
+  });
+
+  it('makes a reload ask until it is saved', async () => {
+    await openFailed();
+    expect(fakeLeaveGuard.isHeld()).toBe(true);
+    saved();
+    await press('Simpan');
+    expect(screen.queryByText('Simpan')).toBeNull();
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
+  });
+
+  it('leaves the system back alone once saved', async () => {
+    await openFailed();
+    saved();
+    await press('Simpan');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(screen.queryByText(LEAVE_UNSAVED_QUESTION)).toBeNull();
+    expect(routeNames()).toEqual(['SettingScreen']);
   });
 });

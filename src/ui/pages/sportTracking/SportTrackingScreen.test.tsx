@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
+import { Toasts } from '@/domain/commons/Toasts';
 import { MemoryManagementService } from '@/domain/service/MemoryManagementService';
 import { fakeBackgroundChannel } from '@/platform/backgroundChannel';
 import { fakeClock } from '@/platform/clock';
+import { fakeLeaveGuard } from '@/platform/leaveGuard';
 import { fakeLocation, fakePosition } from '@/platform/location';
 import { fakeMap } from '@/platform/map';
 import { renderScreen } from '@test/renderScreen';
@@ -12,7 +14,8 @@ import { captureConsole, type CapturedConsole } from '@test/support/captureConso
 import { routeNames } from '@test/support/navigationStack';
 import { settle } from '@test/support/walkingTestRun';
 
-import { SNAPSHOT_DELAY_MS } from './widgets/TrackingMap';
+import { MAP_IMAGE_FAILED } from './result/trackShare';
+import { LOCATION_PERMISSION_TOAST, SNAPSHOT_DELAY_MS } from './widgets/TrackingMap';
 
 let output: CapturedConsole;
 beforeEach(() => {
@@ -152,6 +155,44 @@ describe('SportTrackingScreen', () => {
     expect(screen.getByTestId('elapsedTime').props.children).toBe(paused);
   });
 
+  it('says at every "MULAI" refused for want of the location that it needs it', async () => {
+    fakeLocation.setPermission('denied');
+    fakeLocation.setRequestAnswer('denied');
+    await openTracking();
+    fireEvent.press(screen.getByText('Lari'));
+    for (let start = 0; start < 2; start += 1) {
+      act(() => Toasts.clear());
+      fireEvent.press(screen.getByText('MULAI'));
+      expect(screen.getByTestId('countdownOverlay')).toHaveTextContent('3');
+      await settle(3000);
+      expect(screen.getByText(LOCATION_PERMISSION_TOAST)).toBeTruthy();
+      expect(screen.getByText('Pilih Jenis Aktivitas')).toBeTruthy();
+    }
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
+  });
+
+  it('makes a reload ask from the start of the track until the screen is left', async () => {
+    await openTracking();
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
+    fireEvent.press(screen.getByText('Lari'));
+    fireEvent.press(screen.getByText('MULAI'));
+    await settle(3000);
+    expect(fakeLeaveGuard.isHeld()).toBe(true);
+    fireEvent.press(screen.getByTestId('stopButton'));
+    await settle();
+    expect(fakeLeaveGuard.isHeld()).toBe(true);
+
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await settle();
+    expect(fakeLeaveGuard.isHeld()).toBe(false);
+  });
+
+  it('shows the map without buildings', async () => {
+    await openTracking();
+    expect(fakeMap.lastProps?.showsBuildings).toBe(false);
+  });
+
   it.each([
     ['the system back', () => DeviceEventEmitter.emit('hardwareBackPress')],
     ['the back arrow', () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!)],
@@ -209,7 +250,7 @@ describe('SportTrackingScreen', () => {
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(screen.getByText('Lanjut')).toBeTruthy();
     expect(routeNames()).toEqual(['OptionRegisterScreen', 'SportTrackingScreen']);
-    expect(screen.getByText(/Gambar peta aktivitas gagal dibuat/)).toBeTruthy();
+    expect(screen.getByText(MAP_IMAGE_FAILED)).toBeTruthy();
   });
 
   it('opens no result once left during the snapshot wait', async () => {

@@ -17,6 +17,7 @@ import { getSportTypeData } from './model/SportType';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
 import { MAP_IMAGE_FAILED } from './result/trackShare';
 import { CHOOSE_SPORT_TOAST, SportTrackingViewModel } from './SportTrackingViewModel';
+import { LOCATION_PERMISSION_TOAST } from './widgets/TrackingMap';
 
 const RUN = getSportTypeData()[1];
 const A = { latitude: -6.2, longitude: 106.8 };
@@ -191,6 +192,7 @@ describe('the tracking states', () => {
       const startsBefore = fakeBackgroundLocation.startCalls;
       fakeLocation.setPermission('denied');
       fakeLocation.setRequestAnswer('denied');
+      toasts.mockClear();
 
       if (state === SportState.paused) viewModel.setSportState(SportState.started);
       else await countedDown(viewModel);
@@ -200,6 +202,7 @@ describe('the tracking states', () => {
       expect(viewModel.firstStartTime).toBe(firstStart);
       expect(fakeBackgroundLocation.startCalls).toBe(startsBefore);
       expect(fakeLocation.permissionRequests).toBeGreaterThan(0);
+      expect(toastTexts()).toEqual([LOCATION_PERMISSION_TOAST]);
     },
   );
 
@@ -270,7 +273,9 @@ describe('the finish', () => {
 
   it.each<[string, { health: number | null; walked?: number }, number, number]>([
     ['Health Connect for both', { health: 900 }, 900, 900],
-    ['the live pedometer, then the distance for the day', { health: null, walked: 350 }, 350, 261],
+    // The day's distance gives 261, fewer than the activity's own count.
+    ['the live pedometer, never fewer for the day', { health: null, walked: 350 }, 350, 350],
+    ['the live pedometer, with the distance for the day', { health: null, walked: 200 }, 200, 261],
     ['the distance for both', { health: null }, 261, 261],
   ])('reads the steps from %s', async (_name, script, steps, daySteps) => {
     fakeHealthData.setSteps(script.health);
