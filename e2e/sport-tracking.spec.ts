@@ -58,11 +58,8 @@ async function walk(page: Page, context: BrowserContext, steps: number[]): Promi
   }
 }
 
-/**
- * From the dashboard: "Lari" after the countdown, a walk of three steps, a pause of a minute in
- * which a move is dropped, then "Selesai" and "OK"; resolves on the result screen.
- */
-async function trackARun(page: Page, context: BrowserContext): Promise<void> {
+/** From the dashboard: "Lari" after the countdown and a walk of three steps. */
+async function startARun(page: Page, context: BrowserContext): Promise<void> {
   await page.clock.install();
   await loginAsDemo(page, { locationConsent: 'agree' });
   await page.getByRole('button', { name: 'Aktivitas Olahraga', exact: true }).first().click();
@@ -74,9 +71,16 @@ async function trackARun(page: Page, context: BrowserContext): Promise<void> {
   await expect(byText(page, 'Durasi Aktivitas')).toBeVisible();
 
   await walk(page, context, [1, 2, 3]);
-  const distance = await shown(page, 'distance').textContent();
-  expect(distance).not.toBe('0.00 km');
+  expect(await shown(page, 'distance').textContent()).not.toBe('0.00 km');
+}
 
+/**
+ * A run as `startARun` makes it, a pause of a minute in which a move is dropped, then "Selesai"
+ * and "OK"; resolves on the result screen.
+ */
+async function trackARun(page: Page, context: BrowserContext): Promise<void> {
+  await startARun(page, context);
+  const distance = await shown(page, 'distance').textContent();
   await shown(page, 'stopButton').click();
   await expect(byText(page, 'Lanjut')).toBeVisible();
   await context.setGeolocation(stepEast(20));
@@ -89,6 +93,20 @@ async function trackARun(page: Page, context: BrowserContext): Promise<void> {
   await pressAlertButton(page, 'OK');
   await page.clock.fastForward(5000);
   await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
+}
+
+/** Reloads the page and answers the browser's question with "stay"; resolves with its kind. */
+async function reloadAndStay(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    });
+  });
+  await page.evaluate(() => {
+    setTimeout(() => window.location.reload(), 0);
+  });
+  return asked;
 }
 
 test('a run is tracked, uploaded by itself and listed in the history', async ({
@@ -157,4 +175,63 @@ test('a refused upload shows the error, and "Simpan" saves it', async ({
   await expect(byText(page, 'Berhasil')).toBeVisible();
   await expect(byText(page, 'Simpan')).toHaveCount(0);
   expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(2);
+});
+
+test('reloading the page during a track asks first, and staying keeps the track', async ({
+  page,
+  context,
+}) => {
+  await startARun(page, context);
+  const distance = await shown(page, 'distance').textContent();
+
+  expect(await reloadAndStay(page)).toBe('beforeunload');
+
+  await expect(byText(page, 'Durasi Aktivitas')).toBeVisible();
+  await expect(shown(page, 'distance')).toHaveText(distance ?? '');
+  await walk(page, context, [4]);
+});
+
+test('the icon buttons of the tracking screen are at least 44 by 44', async ({ page, context }) => {
+  await startARun(page, context);
+  for (const control of [
+    page.getByLabel('Back', { exact: true }),
+    page.getByTestId('stopButton'),
+  ]) {
+    const box = await control.filter({ visible: true }).boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('a track whose upload failed is not left without a question', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  const question = 'Aktivitas belum tersimpan. Anda yakin ingin keluar?';
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: SAVE_PATH, kind: 'status', status: 500 },
+  });
+  await trackARun(page, context);
+  await page.clock.fastForward(2000);
+  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  await expect(page.getByText(/Network error|Something wrong/).first()).toBeVisible();
+  const ok = byText(page, 'OK');
+  if ((await ok.count()) > 0) await pressAlertButton(page, 'OK');
+
+  await byText(page, 'Kembali ke home').click();
+  await expect(byText(page, question)).toBeVisible();
+  await pressAlertButton(page, 'Batal');
+  await page.goBack();
+  await expect(byText(page, question)).toBeVisible();
+  await pressAlertButton(page, 'Batal');
+  expect(await reloadAndStay(page)).toBe('beforeunload');
+  await expect(byText(page, 'Simpan')).toBeVisible();
+  await expect(shown(page, 'resultSportTrackingScreen')).toBeVisible();
+
+  await byText(page, 'Kembali ke home').click();
+  await pressAlertButton(page, 'OK');
+  await expect(shown(page, 'homeScreen')).toBeVisible();
+  await expect(page.getByTestId('resultSportTrackingScreen')).toHaveCount(0);
+  expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(1);
 });
