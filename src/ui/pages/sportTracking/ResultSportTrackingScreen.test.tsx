@@ -199,7 +199,11 @@ describe('ResultSportTrackingScreen', () => {
 
 describe('an unsaved track', () => {
   const ways: [string, () => void, string[]][] = [
-    ['"Kembali ke home"', () => fireEvent.press(screen.getByText('Kembali ke home')), ['HomeScreen']],
+    [
+      '"Kembali ke home"',
+      () => fireEvent.press(screen.getByText('Kembali ke home')),
+      ['HomeScreen'],
+    ],
     ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back')), ['SettingScreen']],
     ['the system back', () => DeviceEventEmitter.emit('hardwareBackPress'), ['SettingScreen']],
   ];
