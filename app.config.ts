@@ -76,6 +76,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ...firebasePlugins(googleServicesFile),
       // Health Connect's permission rationale screen, which it requires of every reading app.
       'react-native-health-connect',
+      // Sport tracking's background service runs beside the location updates: a location service.
+      [
+        './plugins/withForegroundServiceType.js',
+        { service: 'com.asterinet.react.bgactions.RNBackgroundActionsTask', type: 'location' },
+      ],
     ],
     android: {
       package: 'com.ruvema.id',

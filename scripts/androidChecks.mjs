@@ -39,6 +39,12 @@ export const libraryService = (library, service, type) => async (project) =>
       entry['android:name']?.endsWith(service) && entry['android:foregroundServiceType'] === type,
   );
 
+/** A service of the app's own manifest, which Gradle merges with a library's declaration. */
+export const appService = (service, type) => (project) =>
+  entries(project.manifest.manifest.application?.[0], 'service').some(
+    (entry) => entry['android:name'] === service && entry['android:foregroundServiceType'] === type,
+  );
+
 export const gradleProperty = (name, value) => (project) =>
   project
     .text('gradle.properties')
@@ -129,6 +135,23 @@ export const ANDROID_CHECKS = [
   ],
   ['health data', 'Android 8 at least', gradleProperty('android.minSdkVersion', '26')],
   ['pedometer', 'activity recognition', permission('ACTIVITY_RECOGNITION')],
+  ['background service', 'a foreground service', permission('FOREGROUND_SERVICE')],
+  [
+    'background service',
+    'a location foreground service',
+    permission('FOREGROUND_SERVICE_LOCATION'),
+  ],
+  ['background service', 'its notification', permission('POST_NOTIFICATIONS')],
+  [
+    'background service',
+    'the service typed as a location one',
+    appService('com.asterinet.react.bgactions.RNBackgroundActionsTask', 'location'),
+  ],
+  [
+    'background service',
+    'the notification icon it names',
+    projectFile('app/src/main/res/drawable-mdpi/notification_icon.png'),
+  ],
 ];
 
 /** Without google-services.json the project still generates, without the Google services plugin. */

@@ -23,7 +23,7 @@ import {
 } from './androidChecks.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
-const COPIED = ['app.config.ts', 'package.json', 'index.ts', 'assets'];
+const COPIED = ['app.config.ts', 'plugins', 'package.json', 'index.ts', 'assets'];
 const require = createRequire(join(ROOT, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 

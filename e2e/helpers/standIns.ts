@@ -1,6 +1,6 @@
 import type { BackgroundExecutionStandIn } from '../../src/platform/backgroundExecution/standIn';
 import type { HealthDataStandIn } from '../../src/platform/healthData/standIn';
-import type { PedometerStandIn } from '../../src/platform/pedometer/standIn';
+import type { BrowserPedometerStandIn } from '../../src/platform/pedometer/standIn';
 import type { RuntimePermissionsStandIn } from '../../src/platform/permissions/standIn';
 
 /**
@@ -21,7 +21,7 @@ export interface E2EStandIns {
   };
   backgroundLocation: { isRunning(): boolean; deliver(position: unknown): void };
   healthData: HealthDataStandIn;
-  pedometer: PedometerStandIn;
+  pedometer: BrowserPedometerStandIn;
   permissions: RuntimePermissionsStandIn;
   backgroundExecution: BackgroundExecutionStandIn;
 }

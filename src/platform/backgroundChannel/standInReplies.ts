@@ -1,13 +1,10 @@
+import { backgroundActivityStatus, batteryBackgroundActivityReport } from './batteryStatus';
 import type { BackgroundChannelMethod } from './types';
 
 // Where no native part exists nothing limits running in the background.
 export const STAND_IN_REPLIES: Readonly<Record<BackgroundChannelMethod, unknown>> = {
-  checkBackgroundActivityStatus: 'enabled',
-  checkBatteryBackgroundActivityStatus: {
-    batteryOptimization: 'disabled',
-    backgroundActivity: 'enabled',
-    description: 'Aktivitas background diizinkan',
-  },
+  checkBackgroundActivityStatus: backgroundActivityStatus(false),
+  checkBatteryBackgroundActivityStatus: batteryBackgroundActivityReport(false),
   openAppInfoDirectly: true,
   openAppSettings: true,
   startBackgroundService: 'started',

@@ -29,19 +29,11 @@ describe('the pedometer on Android', () => {
     await expect(pedometer.requestPermission()).resolves.toBe(false);
   });
 
-  it('fails a window read as having no history, as Android does', async () => {
-    sensor.getStepCountAsync.mockRejectedValue(new Error('not available on android'));
+  it('refuses a past window at once, without asking the sensor', async () => {
     const reading = pedometer.getStepCount(0, 1000);
     await expect(reading).rejects.toBeInstanceOf(PedometerError);
     await expect(reading).rejects.toMatchObject({ kind: 'noHistory' });
-  });
-
-  it('answers a count where the sensor keeps one, and fails one that is no number', async () => {
-    sensor.getStepCountAsync.mockResolvedValueOnce({ steps: 1234 });
-    await expect(pedometer.getStepCount(0, 1000)).resolves.toBe(1234);
-    expect(sensor.getStepCountAsync).toHaveBeenLastCalledWith(new Date(0), new Date(1000));
-    sensor.getStepCountAsync.mockResolvedValueOnce({ steps: Number.NaN });
-    await expect(pedometer.getStepCount(0, 1000)).rejects.toMatchObject({ kind: 'unavailable' });
+    expect(sensor.getStepCountAsync).not.toHaveBeenCalled();
   });
 
   it('counts live from its start and keeps the last count once stopped', () => {

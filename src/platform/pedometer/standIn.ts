@@ -16,6 +16,12 @@ export interface PedometerStandIn extends Pedometer {
   reset(): void;
 }
 
+/** What browser tests script of the browser's sensor: it has no past window to answer. */
+export type BrowserPedometerStandIn = Pick<
+  PedometerStandIn,
+  'setAvailable' | 'setPermission' | 'walk' | 'runningCounters' | 'reset'
+>;
+
 interface Counting {
   steps: number;
 }
