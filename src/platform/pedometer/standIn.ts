@@ -11,8 +11,6 @@ export interface PedometerStandIn extends Pedometer {
   walk(steps: number): void;
   /** The counters still running. */
   runningCounters(): number;
-  /** The windows read, oldest first. */
-  readWindows(): { startMs: number; endMs: number }[];
   reset(): void;
 }
 
@@ -32,7 +30,6 @@ const initialState = () => ({
   // As on an Android phone, which keeps no step history.
   stepCount: 'noHistory' as number | PedometerErrorKind,
   counters: new Set<Counting>(),
-  windows: [] as { startMs: number; endMs: number }[],
 });
 
 /** Available and permitted, without step history, until told otherwise. */
@@ -45,8 +42,7 @@ export function createPedometerStandIn(): PedometerStandIn {
     async requestPermission() {
       return state.permission;
     },
-    async getStepCount(startMs, endMs) {
-      state.windows.push({ startMs, endMs });
+    async getStepCount() {
       const answer = state.stepCount;
       if (typeof answer === 'number') return answer;
       throw new PedometerError(answer, `No step count (${answer})`);
@@ -79,7 +75,6 @@ export function createPedometerStandIn(): PedometerStandIn {
       });
     },
     runningCounters: () => state.counters.size,
-    readWindows: () => state.windows.map((window) => ({ ...window })),
     reset() {
       state = initialState();
     },
