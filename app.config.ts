@@ -3,6 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
+import notificationChannel from './src/constant/notificationChannel.json';
+
 // Every build setting comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
 
@@ -24,9 +26,6 @@ function logViewerPasswordCheck(password: string): { salt: string; hash: string 
 
 export const VERSION_NAME = '1.0.0';
 export const VERSION_CODE = 1;
-
-/** Every local notification is posted on this channel; push messages without one land there too. */
-export const NOTIFICATION_CHANNEL_ID = '1234';
 
 // The Firebase plugins copy google-services.json into the Android project and fail without it,
 // so they are applied only when its path is given.
@@ -71,7 +70,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-notifications',
-        { icon: './assets/images/img_logo.png', defaultChannel: NOTIFICATION_CHANNEL_ID },
+        { icon: './assets/images/img_logo.png', defaultChannel: notificationChannel.id },
       ],
       ...firebasePlugins(googleServicesFile),
       // Health Connect's permission rationale screen, which it requires of every reading app.

@@ -1,4 +1,5 @@
-// Every run uses the programme's home time zone, so date texts are stable.
+// Every run uses the programme's home time zone, so date texts are stable (devserver/localTime.ts
+// names it for the TypeScript side; this file cannot import it).
 process.env.TZ = 'Asia/Jakarta';
 
 const app = {

@@ -23,7 +23,15 @@ import {
 } from './androidChecks.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
-const COPIED = ['app.config.ts', 'plugins', 'package.json', 'index.ts', 'assets'];
+// app.config.ts reads the notification channel's id from the app's constants and its own plugins.
+const COPIED = [
+  'app.config.ts',
+  'plugins',
+  'package.json',
+  'index.ts',
+  'assets',
+  'src/constant/notificationChannel.json',
+];
 const require = createRequire(join(ROOT, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 

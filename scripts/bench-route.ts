@@ -10,6 +10,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { PROGRAMME_TIME_ZONE } from '../devserver/localTime';
+
 const POSITIONS = 10_000;
 const WINDOW = 1_000;
 const BATCH = 100;
@@ -68,7 +70,11 @@ function launchJest(): void {
       '--silent=false',
       '--verbose=false',
     ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Jakarta', WALK_BENCH: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, TZ: PROGRAMME_TIME_ZONE, WALK_BENCH: '1' },
+    },
   );
   process.exit(result.status ?? 1);
 }

@@ -28,6 +28,7 @@ for (const [title, command, args] of steps) {
       ? (await args()) !== false
       : spawnSync(command, args, {
           stdio: 'inherit',
+          // The programme's zone (devserver/localTime.ts), written out: this script cannot import TS.
           env: { ...process.env, TZ: 'Asia/Jakarta' },
         }).status === 0;
   if (!passed) {

@@ -4,6 +4,7 @@ import { Component, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/constant/BuildConfig';
+import { NOTIFICATION_CHANNEL_ID } from '@/constant/NotificationChannel';
 import { AppColors, appFonts } from '@/constant/Theme';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { printFailure } from '@/domain/commons/FailureHandler';
@@ -25,7 +26,7 @@ import { pushMessaging, type PushMessage } from '@/platform/push';
 
 /** Every local notification goes to this channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: '1234',
+  id: NOTIFICATION_CHANNEL_ID,
   name: 'Android Channel',
   description: 'Default Android Channel for notifications',
   importance: 'max',

@@ -1,5 +1,5 @@
 import type { DioClient } from '@/data/remote/DioClient';
-import { challengeUrls, type ChallengePath } from '@/data/remote/endpoints/ChallengeEndpoint';
+import { challengeUrl, type ChallengeUrls } from '@/data/remote/endpoints/ChallengeEndpoint';
 import type { RecordCodec } from '@/domain/models/record';
 
 import { BaseRepository } from './BaseRepository';
@@ -26,27 +26,29 @@ export type ChallengeCodecs<T extends ChallengeTypes> = { [K in keyof T]: Record
  * "/exc/") and in the record types they read; the JSON keys are the same.
  */
 export class ChallengeRepository<T extends ChallengeTypes> extends BaseRepository {
-  protected readonly urls: ReturnType<typeof challengeUrls>;
-
   constructor(
     dioClient: DioClient | undefined,
-    path: ChallengePath,
+    private readonly _urls: ChallengeUrls,
     private readonly _records: ChallengeCodecs<T>,
   ) {
     super(dioClient);
-    this.urls = challengeUrls(path);
+  }
+
+  /** A URL of this challenge without values, such as its "packages". */
+  protected fixedUrl(name: string): string {
+    return challengeUrl(this._urls.path, name);
   }
 
   protected packages(): Promise<T['package'][]> {
-    return this.getRecordList(this.urls.fixed('packages'), this._records.package);
+    return this.getRecordList(this.fixedUrl('packages'), this._records.package);
   }
 
   protected dashboardPackage(pesertaId: string | undefined): Promise<T['dashboardPackage']> {
-    return this.getRecord(this.urls.dashboardPackage(pesertaId), this._records.dashboardPackage);
+    return this.getRecord(this._urls.dashboardPackage(pesertaId), this._records.dashboardPackage);
   }
 
   protected summary(date: string, pesertaId: string | undefined): Promise<T['summary']> {
-    return this.getRecord(this.urls.summary(date, pesertaId), this._records.summary);
+    return this.getRecord(this._urls.summary(date, pesertaId), this._records.summary);
   }
 
   protected activityPage(
@@ -54,14 +56,14 @@ export class ChallengeRepository<T extends ChallengeTypes> extends BaseRepositor
     pesertaId: string | undefined,
     search: string,
   ): Promise<T['activityPage']> {
-    return this.getRecord(this.urls.activity(page, pesertaId, search), this._records.activityPage);
+    return this.getRecord(this._urls.activity(page, pesertaId, search), this._records.activityPage);
   }
 
   protected acceptPackage(
     pesertaId: string | undefined,
     paketId: string | undefined,
   ): Promise<T['postPackage']> {
-    return this.postRecord(this.urls.fixed('accept_challenge'), this._records.postPackage, {
+    return this.postRecord(this.fixedUrl('accept_challenge'), this._records.postPackage, {
       paket_id: paketId ?? null,
       peserta_id: pesertaId ?? null,
     });
@@ -69,7 +71,7 @@ export class ChallengeRepository<T extends ChallengeTypes> extends BaseRepositor
 
   protected saveDaily(request: T['saveDailyRequest']): Promise<T['saveDaily']> {
     return this.postRecord(
-      this.urls.fixed('simpan_aktifitas_harian'),
+      this.fixedUrl('simpan_aktifitas_harian'),
       this._records.saveDaily,
       this._records.saveDailyRequest.toJson(request),
     );
@@ -77,7 +79,7 @@ export class ChallengeRepository<T extends ChallengeTypes> extends BaseRepositor
 
   protected saveEntry(request: T['saveRequest']): Promise<T['save']> {
     return this.postRecord(
-      this.urls.fixed('save_activity'),
+      this.fixedUrl('save_activity'),
       this._records.save,
       this._records.saveRequest.toJson(request),
     );
@@ -87,7 +89,7 @@ export class ChallengeRepository<T extends ChallengeTypes> extends BaseRepositor
     pesertaId: string | undefined,
     entryId: string | undefined,
   ): Promise<T['delete']> {
-    return this.postRecord(this.urls.fixed('delete_activity'), this._records.delete, {
+    return this.postRecord(this.fixedUrl('delete_activity'), this._records.delete, {
       peserta_id: pesertaId ?? null,
       wlc_aktifitas_id: entryId ?? null,
     });

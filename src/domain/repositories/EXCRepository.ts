@@ -1,4 +1,5 @@
 import type { DioClient } from '@/data/remote/DioClient';
+import { excRepositoryUrls } from '@/data/remote/endpoints/EXCEndpoint';
 import { RequestEXCSave } from '@/domain/models/request/exc/RequestEXCSave';
 import { RequestEXCSaveDaily } from '@/domain/models/request/exc/RequestEXCSaveDaily';
 import { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
@@ -41,7 +42,7 @@ const excRecords: ChallengeCodecs<EXCTypes> = {
 /** The exercise challenge's calls, under "/exc/" with the weight-loss keys. */
 export class EXCRepository extends ChallengeRepository<EXCTypes> {
   constructor(dioClient?: DioClient) {
-    super(dioClient, 'exc', excRecords);
+    super(dioClient, excRepositoryUrls, excRecords);
   }
 
   getEXCPackage(): Promise<EXCPackage[]> {

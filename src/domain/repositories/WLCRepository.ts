@@ -1,4 +1,5 @@
 import type { DioClient } from '@/data/remote/DioClient';
+import { WLCEndpoint, wlcRepositoryUrls } from '@/data/remote/endpoints/WLCEndpoint';
 import { RequestWLCSave } from '@/domain/models/request/wlc/RequestWLCSave';
 import { RequestWLCSaveDaily } from '@/domain/models/request/wlc/RequestWLCSaveDaily';
 import { ResponsePostPackage } from '@/domain/models/response/wlc/ResponsePostPackage';
@@ -43,7 +44,7 @@ const wlcRecords: ChallengeCodecs<WLCTypes> = {
 /** The weight-loss challenge's calls; it alone has the food catalogue and the articles. */
 export class WLCRepository extends ChallengeRepository<WLCTypes> {
   constructor(dioClient?: DioClient) {
-    super(dioClient, 'wlc', wlcRecords);
+    super(dioClient, wlcRepositoryUrls, wlcRecords);
   }
 
   getWLCPackage(): Promise<WLCPackage[]> {
@@ -67,11 +68,11 @@ export class WLCRepository extends ChallengeRepository<WLCTypes> {
   }
 
   getWLCFood(page: number, search: string): Promise<ResponseWLCFood> {
-    return this.getRecord(this.urls.food(page, search), ResponseWLCFood);
+    return this.getRecord(WLCEndpoint.urlWLCFood(page, search), ResponseWLCFood);
   }
 
   getWLCArticles(): Promise<WLCArticles[]> {
-    return this.getRecordList(this.urls.fixed('articles'), WLCArticles);
+    return this.getRecordList(this.fixedUrl('articles'), WLCArticles);
   }
 
   postWLCPackage(

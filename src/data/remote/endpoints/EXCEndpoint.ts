@@ -1,6 +1,7 @@
-import { challengeUrls } from './ChallengeEndpoint';
+import { challengeUrls, type ChallengeUrls } from './ChallengeEndpoint';
 
-const urls = challengeUrls('exc');
+const PATH = 'exc';
+const urls = challengeUrls(PATH);
 
 /** The exercise challenge's URLs that carry values (it has no food catalogue). */
 export const EXCEndpoint = {
@@ -8,3 +9,11 @@ export const EXCEndpoint = {
   urlEXCSummary: urls.summary,
   urlEXCActivity: urls.activity,
 } as const;
+
+/** The builders above as the shared challenge calls take them, with the folder of the fixed URLs. */
+export const excRepositoryUrls: ChallengeUrls = {
+  path: PATH,
+  dashboardPackage: EXCEndpoint.urlEXCDashboardPackage,
+  summary: EXCEndpoint.urlEXCSummary,
+  activity: EXCEndpoint.urlEXCActivity,
+};

@@ -1,77 +1,70 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
+import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 export const KEYWORD_MIN_LENGTH = 4;
 export const REQUIRED_MESSAGE = 'This field cannot be empty.';
 export const MIN_LENGTH_MESSAGE = `Value must have a length greater than or equal to ${KEYWORD_MIN_LENGTH}`;
 
+/** Why the typed text cannot be checked against the keyword; nothing when it can. */
+function keywordFieldError(text: string): string | undefined {
+  if (text === '') return REQUIRED_MESSAGE;
+  return text.length < KEYWORD_MIN_LENGTH ? MIN_LENGTH_MESSAGE : undefined;
+}
+
 export interface CancelKeywordFormHandle {
   /** Validates the field; a valid text that is the keyword (any letter case) confirms. */
   submit(): void;
 }
 
-interface FormValues {
-  cancel: string;
-}
-
-/** The keyword field of the cancel dialog, checked only when the dialog's OK is pressed. */
+/**
+ * The keyword field of the cancel dialog, checked only when the dialog's OK is pressed: its
+ * message stays as that check left it while the participant types.
+ */
 export function CancelKeywordForm(props: {
   keyword: string;
   onConfirmed: () => void;
   ref?: Ref<CancelKeywordFormHandle>;
 }) {
   const { keyword, onConfirmed, ref } = props;
-  const { control, handleSubmit } = useForm<FormValues>({
-    defaultValues: { cancel: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const [controller] = useState(() => new TextFieldController());
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
       submit: () => {
+        const typed = controller.text;
+        const message = keywordFieldError(typed);
+        setError(message);
         // Not trimmed: "yakin " is not the keyword.
-        const confirm = handleSubmit(({ cancel }) => {
-          if (cancel.toLowerCase() === keyword) onConfirmed();
-        });
-        confirm().catch(() => undefined);
+        if (message === undefined && typed.toLowerCase() === keyword) onConfirmed();
       },
     }),
-    [handleSubmit, keyword, onConfirmed],
+    [controller, keyword, onConfirmed],
   );
   return (
-    <Controller
-      control={control}
-      name="cancel"
-      rules={{
-        required: REQUIRED_MESSAGE,
-        minLength: { value: KEYWORD_MIN_LENGTH, message: MIN_LENGTH_MESSAGE },
-      }}
-      render={({ field, fieldState }) => (
-        <View style={styles.field}>
-          <Text style={[styles.label, fieldState.error && styles.errorColor]}>
-            Masukkan kata kunci
-          </Text>
-          <OutlinedTextField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Masukkan kata kunci"
-            style={styles.input}
-            hasError={fieldState.error !== undefined}
-          />
-          {fieldState.error?.message ? (
-            <Text style={[styles.message, styles.errorColor]}>{fieldState.error.message}</Text>
-          ) : null}
-        </View>
-      )}
-    />
+    <View style={styles.field}>
+      <Text style={[styles.label, error !== undefined && styles.errorColor]}>
+        Masukkan kata kunci
+      </Text>
+      <OutlinedTextField
+        value={text}
+        onChangeText={(value) => controller.setText(value)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Masukkan kata kunci"
+        style={styles.input}
+        hasError={error !== undefined}
+      />
+      {error !== undefined ? (
+        <Text style={[styles.message, styles.errorColor]}>{error}</Text>
+      ) : null}
+    </View>
   );
 }
 
