@@ -1,6 +1,6 @@
 import { AnswerDecodeError } from '@/domain/models/error/AnswerFailures';
 
-import { decodeTextBody, isRefusal, judgeAnswer, type AnswerVerdict } from './answerVerdict';
+import { decodeTextBody, judgeAnswer, type AnswerVerdict } from './answerVerdict';
 
 type Success = true | false | undefined;
 
@@ -41,7 +41,6 @@ describe('judgeAnswer', () => {
 
   it.each(cases)('judges %s with success %s', (_kind, _success, body, verdict, message) => {
     expect(judgeAnswer(body)).toEqual({ verdict, message });
-    expect(isRefusal(body)).toBe(verdict === 'refused');
   });
 
   it.each([

@@ -40,6 +40,3 @@ export function judgeAnswer(body: unknown): AnswerVerdict {
   if (success === false) return { verdict: 'refused', message: ownMessage };
   return { verdict: 'unstated', message: ownMessage };
 }
-
-/** Only an answer that says `success` false refuses; one without a verdict counts as done. */
-export const isRefusal = (body: unknown): boolean => judgeAnswer(body).verdict === 'refused';
