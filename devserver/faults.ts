@@ -5,7 +5,9 @@ export interface Fault {
   method?: string;
   /**
    * hang: never answer; status: answer with `status`; body: answer with `body` (wrong types,
-   * say); delay: answer as usual after `ms`, so a later call can be answered first.
+   * say); text: answer under a text/html content type, with `body` as JSON text when given (a
+   * refusal, say) and with the route's own answer otherwise; delay: answer as usual after `ms`,
+   * so a later call can be answered first.
    */
   kind: 'hang' | 'status' | 'body' | 'text' | 'delay';
   status?: number;

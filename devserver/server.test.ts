@@ -57,6 +57,19 @@ describe('devserver', () => {
     expect(await next.json()).toEqual({ success: true, message: 'ok' });
   });
 
+  it('answers a planned body as JSON text under text/html', async () => {
+    const refusal = { success: false, message: 'Ditolak' };
+    await post('/__devserver/faults', {
+      path: '/administrator/health',
+      kind: 'text',
+      body: refusal,
+    });
+    const refused = await fetch(`${server.url}/administrator/health`);
+    expect(refused.status).toBe(200);
+    expect(refused.headers.get('content-type')).toContain('text/html');
+    expect(JSON.parse(await refused.text())).toEqual(refusal);
+  });
+
   it('never answers a hung call', async () => {
     await post('/__devserver/faults', { path: '/administrator/health', kind: 'hang' });
     const controller = new AbortController();

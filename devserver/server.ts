@@ -31,6 +31,8 @@ export interface DevServer {
 }
 
 const HOOKS = '/__devserver';
+/** The content type under which servers of this kind often send their JSON. */
+const HTML_TYPE = 'text/html; charset=utf-8';
 // Room for a phone camera's picture in a form; more is no call the app makes.
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const RECEIVED_LIMITS: ReceivedLimits = { count: 1000, bytes: 64 * 1024 * 1024 };
@@ -114,10 +116,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (fault?.kind === 'hang') return undefined;
     if (fault?.kind === 'status') return statusReply(fault);
     if (fault?.kind === 'body') return { json: fault.body };
+    if (fault?.kind === 'text' && fault.body !== undefined)
+      return { json: fault.body, contentType: HTML_TYPE };
     const reply = await found.route.handler(call);
     // Made now and sent later: the answer speaks of the moment it was asked.
     if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms ?? 1000));
-    if (fault?.kind === 'text') return { ...reply, contentType: 'text/html; charset=utf-8' };
+    if (fault?.kind === 'text') return { ...reply, contentType: HTML_TYPE };
     return reply;
   };
 

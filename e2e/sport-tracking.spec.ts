@@ -235,3 +235,23 @@ test('a track whose upload failed is not left without a question', async ({
   await expect(page.getByTestId('resultSportTrackingScreen')).toHaveCount(0);
   expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(1);
 });
+
+test('an upload refused in a text/html body is not taken as saved', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: SAVE_PATH, kind: 'text', body: { success: false, message: 'Data ditolak' } },
+  });
+  await trackARun(page, context);
+  await page.clock.fastForward(2000);
+  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  await expect(byText(page, 'Data ditolak')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(byText(page, 'Simpan')).toBeVisible();
+
+  await byText(page, 'Simpan').click();
+  await expect(byText(page, 'Berhasil')).toBeVisible();
+  await expect(byText(page, 'Simpan')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import type { DioClient, PostData, RequestOptions } from '@/data/remote/DioClient';
-import { AnswerDecodeError } from '@/domain/models/error/AnswerFailures';
 import { field, type RecordCodec } from '@/domain/models/record';
+
+import { decodeTextBody } from './answerVerdict';
 
 /**
  * The base of the repositories: it sends each request through the view model's `DioClient` and
@@ -59,12 +60,7 @@ export class BaseRepository {
   private receive(body: unknown): unknown {
     this.lastAnswerBody = body;
     if (typeof body !== 'string') return body;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(body);
-    } catch (error) {
-      throw new AnswerDecodeError(error instanceof Error ? error.message : String(error));
-    }
+    const decoded = decodeTextBody(body);
     this.lastAnswerBody = decoded;
     return decoded;
   }

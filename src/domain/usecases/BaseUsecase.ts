@@ -5,6 +5,7 @@ import {
   UploadFileError,
 } from '@/domain/models/error/AnswerFailures';
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 
 import { resultPair, type ResultPair } from './ResultPair';
 
@@ -17,6 +18,11 @@ export interface Verdict {
 export interface SuccessTest<A> {
   /** The answer's own message, for the kinds that have one; it becomes the error's message. */
   message?: (answer: A) => string | undefined;
+  /**
+   * For an operation whose every failure must be told: the message of a refusal that brings
+   * none, and of an answer without `success`.
+   */
+  failureText?: string;
   /** Runs once the answer is accepted; when it fails, the pair keeps the answer beside an error. */
   onSuccess?: (answer: A) => Promise<void>;
 }
@@ -72,13 +78,19 @@ export class BaseUsecase<R> {
       if (successTest === undefined) {
         result = answer;
       } else {
-        const verdict = answer as A & Verdict;
-        if (verdict.success === false) {
-          throw new RejectedAnswerError(successTest.message?.(verdict));
+        const tested = answer as A & Verdict;
+        const { verdict } = judgeAnswer(tested);
+        const { failureText } = successTest;
+        if (verdict === 'refused') {
+          const own = successTest.message?.(tested);
+          throw new RejectedAnswerError(failureText !== undefined && !own ? failureText : own);
         }
-        if (verdict.success !== true) throw new Error('The answer has no success flag');
+        if (verdict === 'unstated') {
+          if (failureText !== undefined) throw new RejectedAnswerError(failureText);
+          throw new Error('The answer has no success flag');
+        }
         result = answer;
-        await successTest.onSuccess?.(verdict);
+        await successTest.onSuccess?.(tested);
       }
     } catch (failure) {
       error = this.mappingError(failure);

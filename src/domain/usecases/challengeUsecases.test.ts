@@ -6,6 +6,7 @@ import { fakeHttp } from '@/platform/http';
 
 import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
 import { EXCUsecase } from './exc/EXCUsecase';
+import { PACKAGE_NOT_ACCEPTED } from './packageAcceptance';
 import { WLCUsecase } from './wlc/WLCUsecase';
 
 const daily = { peserta_id: '12', langkah: '10', tanggal: '2025-01-05' };
@@ -50,16 +51,27 @@ describe.each([
     expect(await make().accept()).toEqual({ result: accepted, error: undefined });
   });
 
+  it('yields a package accepted in a text/html body', async () => {
+    fakeHttp.reply({ body: JSON.stringify(accepted), contentType: 'text/html' });
+    expect(await make().accept()).toEqual({ result: accepted, error: undefined });
+  });
+
   it.each([
     [
       'refused with a message',
       { ...accepted, success: false, message: 'Paket penuh' },
       'Paket penuh',
     ],
-    ['refused without a message', { wlc_paket_id: 3, success: false }, undefined],
-    ['without a verdict', { wlc_paket_id: 3, status: 1 }, undefined],
+    ['refused without a message', { wlc_paket_id: 3, success: false }, PACKAGE_NOT_ACCEPTED],
+    ['refused with an empty message', { success: false, message: '' }, PACKAGE_NOT_ACCEPTED],
+    ['without a verdict', { wlc_paket_id: 3, status: 1 }, PACKAGE_NOT_ACCEPTED],
+    [
+      'refused in a text/html body',
+      JSON.stringify({ success: false, message: 'Paket penuh' }),
+      'Paket penuh',
+    ],
   ])('never reports a package %s as accepted', async (_case, body, message) => {
-    fakeHttp.reply({ body });
+    fakeHttp.reply({ body, contentType: typeof body === 'string' ? 'text/html' : undefined });
     const pair = await make().accept();
     expect(pair.result).toBeUndefined();
     expect(pair.error).toBeDefined();

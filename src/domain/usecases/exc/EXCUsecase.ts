@@ -8,6 +8,7 @@ import type { ResponseEXCDelete } from '@/domain/models/response/exc/summary/Res
 import type { ResponseEXCSave } from '@/domain/models/response/exc/summary/ResponseEXCSave';
 import type { ResponseEXCSaveDaily } from '@/domain/models/response/exc/summary/ResponseEXCSaveDaily';
 import type { ResponseEXCSummary } from '@/domain/models/response/exc/summary/ResponseEXCSummary';
+import { packageAcceptanceTest } from '@/domain/usecases/packageAcceptance';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
 
 import { IEXCUsecase } from './IEXCUsecase';
@@ -39,14 +40,15 @@ export class EXCUsecase extends IEXCUsecase {
     return this.remote((repository) => repository.getEXCActivity(page, pesertaId, search));
   }
 
-  /** Counts only when the answer's `success` is true. */
+  /** Counts only when the answer's `success` is true; every other answer is a told failure. */
   postEXCPackage(
     pesertaId: string | undefined,
     paketId: string | undefined,
   ): Promise<ResultPair<ResponsePostPackage>> {
-    return this.remote((repository) => repository.postEXCPackage(pesertaId, paketId), {
-      message: (answer) => answer.message,
-    });
+    return this.remote(
+      (repository) => repository.postEXCPackage(pesertaId, paketId),
+      packageAcceptanceTest,
+    );
   }
 
   /** The answer's `success` is for the screen to judge. */

@@ -10,6 +10,7 @@ import type { ResponseWLCSaveDaily } from '@/domain/models/response/wlc/summary/
 import type { ResponseWLCSummary } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
+import { packageAcceptanceTest } from '@/domain/usecases/packageAcceptance';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
 
 import { IWLCUsecase } from './IWLCUsecase';
@@ -49,14 +50,15 @@ export class WLCUsecase extends IWLCUsecase {
     return this.remote((repository) => repository.getWLCArticles());
   }
 
-  /** Counts only when the answer's `success` is true. */
+  /** Counts only when the answer's `success` is true; every other answer is a told failure. */
   postWLCPackage(
     pesertaId: string | undefined,
     paketId: string | undefined,
   ): Promise<ResultPair<ResponsePostPackage>> {
-    return this.remote((repository) => repository.postWLCPackage(pesertaId, paketId), {
-      message: (answer) => answer.message,
-    });
+    return this.remote(
+      (repository) => repository.postWLCPackage(pesertaId, paketId),
+      packageAcceptanceTest,
+    );
   }
 
   /** The answer's `success` is for the screen to judge. */

@@ -5,6 +5,7 @@ import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { RequestWLCSave } from '@/domain/models/request/wlc/RequestWLCSave';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
@@ -228,9 +229,9 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
       this.navigator?.checkExpired(pair.error.message);
       return;
     }
-    const success = pair.result?.success;
-    if (success === true) await outcome.accepted();
-    else if (success === false) outcome.refused();
+    const { verdict } = judgeAnswer(pair.result);
+    if (verdict === 'accepted') await outcome.accepted();
+    else if (verdict === 'refused') outcome.refused();
     else printFailure(new Error('The answer has no success flag'));
   }
 }

@@ -6,6 +6,7 @@ import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { shareContent } from '@/domain/commons/shareContent';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { Log } from '@/domain/service/Log';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
@@ -132,7 +133,7 @@ export class DetailHistoryViewModel extends BaseViewModel<DetailHistoryNavigator
           this.navigator?.checkExpired(error.message);
           return;
         }
-        if (result?.success === true) this.navigator?.successDelete();
+        if (judgeAnswer(result).verdict === 'accepted') this.navigator?.successDelete();
       })
       .catch(printFailure);
   }

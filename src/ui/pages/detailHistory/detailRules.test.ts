@@ -1,4 +1,5 @@
 import { AppColors } from '@/constant/Theme';
+import { statusLineOf } from '@/ui/pages/homeComponent/history/historyRows';
 
 import { finishedTest, readyTest } from '../../../../test/fixtures/storedTests';
 import { mainButtonOf } from './mainButton';
@@ -8,23 +9,7 @@ import { MANUAL_ENTRY_KINDS, TEST_SCREENS, testMethodOf } from './testMethod';
 describe('mainButtonOf', () => {
   it.each([
     ['a category, whatever the status', finishedTest({ status_layak: 'no' }), 'Share hasil'],
-    [
-      '"yes" with a walk under way',
-      readyTest({ status_olahraga_id: '2' }),
-      'Input manual waktu / jarak tempuh',
-    ],
-    [
-      '"yes" with a finished walk whose result was never saved',
-      readyTest({ status_olahraga_id: '1' }),
-      'Input manual waktu / jarak tempuh',
-    ],
     ['"yes" with another status', readyTest({ status_olahraga_id: '3' }), 'Mulai Test Kebugaran'],
-    [
-      'a finished walk of a participant not found fit',
-      readyTest({ status_olahraga_id: '1', status_layak: 'no' }),
-      'Test dengan rekomendasi',
-    ],
-    ['"yes" without a status', readyTest(), 'Mulai Test Kebugaran'],
     ['"no"', readyTest({ status_layak: 'no' }), 'Test dengan rekomendasi'],
     ['no status_layak', readyTest({ status_layak: undefined }), 'Test dengan rekomendasi'],
     [
@@ -48,6 +33,46 @@ describe('mainButtonOf', () => {
       color: AppColors.red,
       withPlayIcon: true,
     });
+  });
+});
+
+describe('a stored test in its history row and its detail', () => {
+  const FINISH = '2025-01-08 07:24';
+  const START = 'Mulai Test Kebugaran';
+  const MANUAL = 'Input manual waktu / jarak tempuh';
+
+  it.each([
+    ['a fresh test with the status "1"', readyTest({ status_olahraga_id: '1' }), 'Mulai', START],
+    ['a fresh test without a status', readyTest(), 'Mulai', START],
+    [
+      'a fresh test with an empty finish',
+      readyTest({ status_olahraga_id: '1', waktu_finish: '' }),
+      'Mulai',
+      START,
+    ],
+    ['a walk under way', readyTest({ status_olahraga_id: '2' }), 'Sedang', MANUAL],
+    [
+      'a walk finished without a result',
+      readyTest({ status_olahraga_id: '1', waktu_start: '2025-01-08 07:10', waktu_finish: FINISH }),
+      'Sedang',
+      MANUAL,
+    ],
+    [
+      'a finish recorded under another status',
+      readyTest({ status_olahraga_id: '3', waktu_finish: FINISH }),
+      'Sedang',
+      MANUAL,
+    ],
+    [
+      'a finished walk of a participant not found fit',
+      readyTest({ status_olahraga_id: '1', waktu_finish: FINISH, status_layak: 'no' }),
+      'Test dengan rekomendasi',
+      'Test dengan rekomendasi',
+    ],
+    ['a walk with its result', finishedTest({ waktu_finish: FINISH }), 'Selesai', 'Share hasil'],
+  ])('%s: the row and the detail agree', (_case, activity, rowStart, button) => {
+    expect(statusLineOf(activity).text.startsWith(rowStart)).toBe(true);
+    expect(mainButtonOf(activity).label).toBe(button);
   });
 });
 

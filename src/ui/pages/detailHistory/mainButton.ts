@@ -42,16 +42,9 @@ const BUTTONS: Record<TestState, MainButton> = {
   },
 };
 
-/** The status of a walk whose finish the server holds. */
-const FINISHED_STATUS = '1';
-
 /**
- * A result is shared; a started walk is completed by hand, and so is a finished one whose result
- * was never saved (its save failed after the finish), since only a result can close it; otherwise
- * the test is taken.
+ * A result is shared; a started walk is completed by hand, and so is a finished one without a
+ * result (its save failed after the finish), since only a result can close it; otherwise the
+ * test is taken.
  */
-export function mainButtonOf(activity: Activity): MainButton {
-  const state = testStateOf(activity);
-  const unsaved = state === 'ready' && activity.status_olahraga_id === FINISHED_STATUS;
-  return BUTTONS[unsaved ? 'underWay' : state];
-}
+export const mainButtonOf = (activity: Activity): MainButton => BUTTONS[testStateOf(activity)];

@@ -6,6 +6,7 @@ import { FormatterDate } from '@/domain/commons/FormatterDate';
 import type { ParQ } from '@/domain/models/ParQ';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { ResponseSaveParq } from '@/domain/models/response/ResponseSaveParq';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
@@ -15,6 +16,8 @@ import { ANSWER_NO, answerWord, numberedMembersText, UNANSWERED } from './parqAn
 export const PARQ_NOT_FILLED = 'PAR-Q belum diisi!';
 /** The code that the unanswered-questionnaire alert shows in its title. */
 export const PARQ_NOT_FILLED_CODE = 1;
+
+export const PARQ_REFUSED = 'Data PAR-Q gagal disimpan';
 
 /** The local date and time to the minute, such as "2024-05-17 08:59". */
 const startTimeNow = (): string => FormatterDate.toLocalText(new Date()).slice(0, 16);
@@ -123,6 +126,12 @@ export abstract class ParQQuestionnaireViewModel<N extends BaseNavigator> extend
       this.showLoading(false);
       if (pair.error) {
         this.navigator?.checkExpired(pair.error.message);
+        return;
+      }
+      // A refused save holds no test run to start, whatever verdict it carries.
+      const { verdict, message } = judgeAnswer(pair.result);
+      if (verdict === 'refused') {
+        this.navigator?.checkExpired(message ?? PARQ_REFUSED);
         return;
       }
       this._takeVerdict(pair.result ?? {});

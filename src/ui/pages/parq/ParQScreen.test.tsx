@@ -31,6 +31,7 @@ import {
   ROCKPORT_FEASIBLE_TEXT,
   SIX_MINUTES_FEASIBLE_TEXT,
 } from './parqDialogs';
+import { PARQ_REFUSED } from './ParQQuestionnaireViewModel';
 
 let output: CapturedConsole;
 
@@ -257,6 +258,17 @@ describe('the adult questionnaire', () => {
     replySave({ metoda_test: 'rockport', status_layak: 'yes' });
     await pressSend();
     expect(screen.getByText('Status Kelayakan')).toBeTruthy();
+  });
+
+  it('shows a refusal in a text/html body as a failure, not as its verdict', async () => {
+    await openQuestionnaire();
+    answerAll(allNo(7));
+    const body = { success: false, metoda_test: 'rockport', status_layak: 'yes' };
+    fakeHttp.reply({ body: JSON.stringify(body), contentType: 'text/html' }, PARQ_SAVE_URL);
+    await pressSend();
+    expect(screen.getByText(PARQ_REFUSED)).toBeTruthy();
+    expect(screen.queryByText('Status Kelayakan')).toBeNull();
+    expect(isChecked(7, 'no')).toBe(true);
   });
 
   it('shows a failed question fetch and leaves the questionnaire without questions', async () => {

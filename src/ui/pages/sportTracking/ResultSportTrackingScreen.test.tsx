@@ -84,6 +84,13 @@ describe('ResultSportTrackingScreen', () => {
   it.each([
     ['a status 500', { status: 500, body: { message: 'boom' } }],
     ['success false', { body: { success: false, message: 'Data tidak lengkap' } }],
+    [
+      'success false in a text/html body',
+      {
+        body: JSON.stringify({ success: false, message: 'Data tidak lengkap' }),
+        contentType: 'text/html; charset=UTF-8',
+      },
+    ],
   ])('after a failed automatic upload (%s) "Simpan" stays and saves', async (_name, answer) => {
     fakeHttp.reply(answer, SAVE_URL);
     await openResult();
@@ -101,8 +108,13 @@ describe('ResultSportTrackingScreen', () => {
     expect(screen.queryByText('Simpan')).toBeNull();
   });
 
-  it('counts a save whose answer reports no success flag as saved', async () => {
-    fakeHttp.reply({ body: { message: 'diterima' } }, SAVE_URL);
+  it.each([
+    ['an object', { body: { message: 'diterima' } }],
+    ['JSON text', { body: '{"message":"diterima"}', contentType: 'text/html' }],
+    ['other text', { body: '<p>OK</p>', contentType: 'text/html' }],
+    ['an empty body', { body: '', contentType: 'text/html' }],
+  ])('counts a save answered without a success flag (%s) as saved', async (_kind, answer) => {
+    fakeHttp.reply(answer, SAVE_URL);
     await openResult();
     await settle(CAPTURE_DELAY_MS);
     expect(screen.queryByText('Simpan')).toBeNull();

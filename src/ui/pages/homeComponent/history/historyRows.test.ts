@@ -31,6 +31,11 @@ describe('statusLineOf', () => {
       { icon: 'directionsRun', text: 'Sedang Test sixmins', textColor: AppColors.black },
     ],
     [
+      'a walk finished without a result',
+      readyTest({ status_olahraga_id: '1', waktu_finish: '2025-01-08 07:24' }),
+      { icon: 'directionsRun', text: 'Sedang Test rockport', textColor: AppColors.black },
+    ],
+    [
       'a participant fit to test',
       readyTest({ status_olahraga_id: '1' }),
       { icon: 'accessibility', text: 'Mulai Test rockport', textColor: AppColors.black },

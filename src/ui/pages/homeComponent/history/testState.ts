@@ -1,9 +1,9 @@
 import type { Activity } from '@/domain/models/response/Activity';
 
 /**
- * Where a stored test stands, by the first rule that holds: it has its category; the walk was
- * started (status "2") by a participant fit to test; the participant is fit to test ("yes",
- * exactly) and can start; or the participant was not found fit and needs a doctor's letter.
+ * Where a stored test stands, by the first rule that holds: it has its category; the participant
+ * was not found fit ("yes", exactly, is fit) and needs a doctor's letter; the walk was started
+ * (status "2") or finished without a result, and is completed by hand; or it can start.
  */
 export type TestState = 'finished' | 'underWay' | 'ready' | 'notFit';
 
@@ -11,8 +11,16 @@ export type TestState = 'finished' | 'underWay' | 'ready' | 'notFit';
 export const categoryOf = (activity: Activity): string | undefined =>
   activity.hasil_akhir === '' ? undefined : activity.hasil_akhir;
 
+/**
+ * A finished walk is told by its recorded finish: the status that the finish sets may equally be
+ * the one a run never started holds.
+ */
+const hasRecordedFinish = (activity: Activity): boolean =>
+  activity.waktu_finish !== undefined && activity.waktu_finish !== '';
+
 export function testStateOf(activity: Activity): TestState {
   if (categoryOf(activity) !== undefined) return 'finished';
   if (activity.status_layak !== 'yes') return 'notFit';
-  return activity.status_olahraga_id === '2' ? 'underWay' : 'ready';
+  const open = activity.status_olahraga_id === '2' || hasRecordedFinish(activity);
+  return open ? 'underWay' : 'ready';
 }

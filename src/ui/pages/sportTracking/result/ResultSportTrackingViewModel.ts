@@ -3,6 +3,7 @@ import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import type { SportTrackingSubmit, TrackFile } from '@/domain/models/request/SportTrackingSubmit';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
@@ -11,12 +12,10 @@ import { capturePage, MAP_IMAGE_FAILED, type PageCapture, shareTrackImage } from
 
 export const SAVE_REFUSED = 'Data aktivitas gagal disimpan';
 
-/** The server's verdict on an upload: only a `success` of exactly false refuses it. */
+/** The server's verdict on an upload, in whatever body it came: only a refusal fails it. */
 function refusalOf(answer: unknown): { message: string } | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { success, message } = answer as { success?: unknown; message?: unknown };
-  if (success !== false) return undefined;
-  return { message: typeof message === 'string' && message !== '' ? message : SAVE_REFUSED };
+  const { verdict, message } = judgeAnswer(answer);
+  return verdict === 'refused' ? { message: message ?? SAVE_REFUSED } : undefined;
 }
 
 /** The participant record, or nothing when it cannot be read. */

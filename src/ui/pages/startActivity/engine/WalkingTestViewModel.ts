@@ -5,6 +5,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { ErrorHandler } from '@/domain/models/error/ErrorHandler';
 import type { ResponseSaveActivity } from '@/domain/models/response/ResponseSaveActivity';
+import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { Log } from '@/domain/service/Log';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
@@ -392,13 +393,14 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
       this.showErrorOf(error);
       return;
     }
-    if (result?.success === false) {
+    const { verdict, message } = judgeAnswer(result);
+    if (verdict === 'refused') {
       // A refused save is no result: the participant sees why instead of a congratulation.
-      this.navigator?.showError(result.message || SAVE_REFUSED_MESSAGE);
+      this.navigator?.showError(message ?? SAVE_REFUSED_MESSAGE);
       return;
     }
     const category = result?.data?.hasil_akhir;
-    if (result?.success !== true || category === undefined) {
+    if (verdict !== 'accepted' || category === undefined) {
       Log.print(`The save gave no result: ${JSON.stringify(result ?? null)}`);
       return;
     }

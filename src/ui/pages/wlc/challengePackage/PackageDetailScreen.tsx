@@ -11,7 +11,11 @@ import { Button } from '@/ui/widgets/Button';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
-import type { PackageDetailNavigator, PackageDetailViewModel } from './PackageDetailViewModel';
+import {
+  PACKAGE_ACCEPTED,
+  type PackageDetailNavigator,
+  type PackageDetailViewModel,
+} from './PackageDetailViewModel';
 import type { ChallengePackage, PackageSide } from './PackageSide';
 import { ServerHtml } from './ServerHtml';
 import { raisedCard } from './raisedCard';
@@ -44,7 +48,7 @@ export abstract class PackageDetailScreen<P extends ChallengePackage>
 
   /** The toast, the detail closed, and the daily log over the package list. */
   successPostPackage(): void {
-    ScreenUtils.showToast('Anda berhasil memilih paket');
+    ScreenUtils.showToast(PACKAGE_ACCEPTED);
     NavKey.pop();
     NavKey.push(this.side.dailyLog).catch(printFailure);
   }

@@ -1,9 +1,12 @@
 import type { BaseNavigator } from '@/domain/commons/BaseNavigator';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 
 import type { ChallengePackage } from './PackageSide';
 import { PackageSideViewModel } from './PackageSideViewModel';
 import { showPairError } from './showPairError';
+
+export const PACKAGE_ACCEPTED = 'Anda berhasil memilih paket';
 
 /** What the acceptance reports to the detail screen. */
 export interface PackageDetailNavigator extends BaseNavigator {
@@ -26,7 +29,9 @@ export class PackageDetailViewModel<
     this.showLoading(true);
     const pair = await this._usecase.postPackage(this.userData?.peserta?.peserta_id, paketId);
     this.showLoading(false);
-    if (pair.error === undefined) this.navigator?.successPostPackage();
-    else showPairError(this.navigator, pair.error);
+    if (pair.error !== undefined) showPairError(this.navigator, pair.error);
+    // Left before the answer: the screens now shown are not this detail's to move.
+    else if (this.isDisposed) ScreenUtils.showToast(PACKAGE_ACCEPTED);
+    else this.navigator?.successPostPackage();
   }
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
 import { DialogStack } from '@/domain/commons/DialogStack';
+import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
+import { PACKAGE_NOT_ACCEPTED } from '@/domain/usecases/packageAcceptance';
 import { fakeHttp } from '@/platform/http';
 import { fakeUrlLauncher } from '@/platform/urlLauncher';
 
@@ -148,14 +150,31 @@ describe.each(SIDES)('the $challenge packages', (side) => {
     if (side.acceptLine) expect(output().lines('log')).toContain(side.acceptLine);
   });
 
+  it('shows only the toast for an acceptance answered after the detail was left', async () => {
+    await openFirstDetail();
+    const held = fakeHttp.hold(`${apiBaseUrl}/${side.challenge}/accept_challenge`);
+    await accept();
+    await act(async () => NavKey.pop());
+    expect(routeNames()).toEqual([side.list]);
+    held.answer({ body: { success: true, message: 'Berhasil' } });
+    await flush();
+    expect(Toasts.current()?.message).toBe('Anda berhasil memilih paket');
+    expect(routeNames()).toEqual([side.list]);
+  });
+
   it.each([
     [
       'a refusal with a message shows it',
       { body: { success: false, message: 'Paket tidak ditemukan' } },
       'Paket tidak ditemukan',
     ],
-    ['a refusal without a message shows nothing', { body: { success: false } }, undefined],
-    ['an answer without a verdict shows nothing', { body: { message: 'diproses' } }, undefined],
+    [
+      'a refusal in a text/html body shows it',
+      { body: '{"success":false,"message":"Kuota penuh"}', contentType: 'text/html' },
+      'Kuota penuh',
+    ],
+    ['a refusal without a message tells', { body: { success: false } }, PACKAGE_NOT_ACCEPTED],
+    ['an answer without a verdict tells', { body: { message: 'diproses' } }, PACKAGE_NOT_ACCEPTED],
     [
       'an answer that is no record shows why',
       { body: 'Internal error' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
+import { DialogStack } from '@/domain/commons/DialogStack';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
 import { fakeHttp, type HeldAnswer } from '@/platform/http';
@@ -8,6 +9,8 @@ import { fakeHttp, type HeldAnswer } from '@/platform/http';
 import { renderScreen } from '@test/renderScreen';
 import { routeNames } from '@test/support/navigationStack';
 import { signedInSuite } from '@test/support/signedInSuite';
+
+import { ACTIVE_PACKAGE_FAILED } from './WLCResultViewModel';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 // The hub's entries are opened, not exercised, here.
@@ -82,12 +85,6 @@ describe('the challenge hub', () => {
         packageList,
       ],
       ['no answer yet', () => fakeHttp.hold(activeUrl(challenge)), packageList, dailyLog],
-      [
-        'a failed call',
-        () => fakeHttp.fail('connection', activeUrl(challenge)),
-        packageList,
-        packageList,
-      ],
     ])('with %s opens what its answer names', async (_case, script, first, afterReturn) => {
       const held = script() as HeldAnswer | undefined;
       fakeHttp.reply({ body: { data: null } }, activeUrl(other));
@@ -103,6 +100,75 @@ describe('the challenge hub', () => {
       expect(fakeHttp.requests).toHaveLength(2);
     });
   });
+
+  describe.each(ENTRIES)(
+    'the %s entry after a failed call',
+    (challenge, label, packageList, dailyLog) => {
+      const other = challenge === 'wlc' ? 'exc' : 'wlc';
+
+      async function openAfterFailure(): Promise<void> {
+        fakeHttp.fail('connection', activeUrl(challenge));
+        fakeHttp.reply({ body: { data: null } }, activeUrl(other));
+        await renderScreen('WLCResultScreen');
+        Toasts.clear();
+      }
+      const asked = () =>
+        fakeHttp.requests.filter((call) => call.url.startsWith(activeUrl(challenge))).length;
+
+      it.each([
+        ['an active package', ACTIVE, dailyLog],
+        ['no package', { data: null }, packageList],
+      ])('asks again and opens what the answer names: %s', async (_case, body, opened) => {
+        await openAfterFailure();
+        fakeHttp.reply({ body }, activeUrl(challenge));
+        await press(label);
+        expect(asked()).toBe(2);
+        expect(routeNames()).toEqual(['WLCResultScreen', opened]);
+      });
+
+      it.each([
+        ['the network toast', { failure: 'connection' as const }, /^Network error: /],
+        [
+          'its own text for a failure without message',
+          { body: { data: 7 } },
+          ACTIVE_PACKAGE_FAILED,
+        ],
+      ])('opens nothing when it fails again, and shows %s', async (_case, answer, shown) => {
+        await openAfterFailure();
+        if ('failure' in answer) fakeHttp.fail(answer.failure, activeUrl(challenge));
+        else fakeHttp.reply({ body: answer.body }, activeUrl(challenge));
+        await press(label);
+        expect(routeNames()).toEqual(['WLCResultScreen']);
+        const texts = [
+          Toasts.current()?.message,
+          ...DialogStack.current().map((d) => d.content.text),
+        ];
+        expect(texts.some((text) => text !== undefined && new RegExp(shown).test(text))).toBe(true);
+
+        DialogStack.closeAll();
+        fakeHttp.reply({ body: ACTIVE }, activeUrl(challenge));
+        await press(label);
+        expect(asked()).toBe(3);
+        expect(routeNames()).toEqual(['WLCResultScreen', dailyLog]);
+      });
+
+      it('opens nothing when the hub is left before the second answer', async () => {
+        fakeHttp.fail('connection', activeUrl(challenge));
+        fakeHttp.reply({ body: { data: null } }, activeUrl(other));
+        // The hub over another screen, so that it can be left.
+        await renderScreen('WLCArticleScreen');
+        act(() => void NavKey.push('WLCResultScreen'));
+        await flush();
+        const held = fakeHttp.hold(activeUrl(challenge));
+        await press(label);
+        expect(screen.queryByText(label)).toBeNull();
+        await back();
+        held.answer({ body: ACTIVE });
+        await flush();
+        expect(routeNames()).toEqual(['WLCArticleScreen']);
+      });
+    },
+  );
 
   it('shows a failed call, and both when both fail', async () => {
     fakeHttp.fail('connection', activeUrl('wlc'));

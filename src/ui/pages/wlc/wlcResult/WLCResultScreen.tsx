@@ -4,6 +4,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { printedForm } from '@/domain/service/PrintedForm';
+import type { RouteName } from '@/routes';
 import { InfoCard } from '@/ui/pages/wlc/challengePackage/InfoCard';
 import { resultRows } from '@/ui/pages/wlc/challengePackage/participantRows';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
@@ -12,7 +13,7 @@ import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import type { WLCResultNavigator } from './WLCResultNavigator';
-import { WLCResultViewModel } from './WLCResultViewModel';
+import { type Challenge, WLCResultViewModel } from './WLCResultViewModel';
 
 function HubButton(props: { label: string; color: string; onPress(): void }) {
   return (
@@ -44,15 +45,26 @@ export class WLCResultScreen extends BaseStateWidget implements WLCResultNavigat
   };
 
   readonly navigateToEXC = (): void => {
-    const { excPackage } = this._viewModel;
-    console.log(`PAKETT EXC = ${printedForm(excPackage)}`);
-    this.push(excPackage === undefined ? 'EXCPackageScreen' : 'EXCScreen').catch(printFailure);
+    this.openChallenge('exc', (hasPackage) => {
+      console.log(`PAKETT EXC = ${printedForm(this._viewModel.excPackage)}`);
+      return hasPackage ? 'EXCScreen' : 'EXCPackageScreen';
+    });
   };
 
   readonly navigateToWLC = (): void => {
-    const { wlcPackage } = this._viewModel;
-    this.push(wlcPackage === undefined ? 'WLCPackageScreen' : 'WLCScreen').catch(printFailure);
+    this.openChallenge('wlc', (hasPackage) => (hasPackage ? 'WLCScreen' : 'WLCPackageScreen'));
   };
+
+  /** Opens the daily log or the package list, once the hub knows which one is right. */
+  private openChallenge(challenge: Challenge, screenFor: (hasPackage: boolean) => RouteName): void {
+    this._viewModel
+      .hasActivePackage(challenge)
+      .then((hasPackage) => {
+        if (hasPackage !== undefined) return this.push(screenFor(hasPackage));
+        return undefined;
+      })
+      .catch(printFailure);
+  }
 
   renderInfo() {
     const { userData } = this._viewModel;
