@@ -45,7 +45,7 @@ async function openPicker(name: RouteName): Promise<{ closed: Promise<unknown> }
   await renderScreen('SettingScreen');
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = NavKey.push(name as 'SelectFoodScreen');
+    closed = NavKey.push(name as 'SelectFoodScreen', {});
   });
   await settle();
   return { closed };
