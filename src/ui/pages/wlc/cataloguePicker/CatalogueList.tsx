@@ -108,11 +108,13 @@ export const CatalogueList = memo(CatalogueListView) as typeof CatalogueListView
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // One height in both states: a footer that changed the list's length would count as a new end
+  // reached, and a failed page would be asked for again and again.
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    height: 52,
   },
   footerText: { ...appFont(14), color: AppColors.black, marginLeft: 12 },
   retryText: { ...appFont(14, 'semiBold'), color: AppColors.primary },
