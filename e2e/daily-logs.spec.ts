@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { format, parseISO } from 'date-fns';
+import { addDays, format, parseISO } from 'date-fns';
 
 import { dayBeforeToday as day } from '../devserver/localTime';
 import { DEMO_ID } from '../devserver/seed/users';
@@ -209,4 +209,65 @@ test('a late answer for a day no longer shown does not replace the picked day', 
   await expect(byText(page, shownDate(2))).toBeVisible();
   await expect(byText(page, 'Roti Gandum')).toBeVisible();
   await expect(byText(page, 'Nasi Putih')).toHaveCount(0);
+});
+
+test('a weight and waist whose save failed are given back and can be sent again', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openWeightLossLog(page);
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: '/administrator/wlc/simpan_aktifitas_harian', kind: 'status', status: 500 },
+  });
+  await button(page, 'Edit Berat Badan').click();
+  await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70.5');
+  await page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' }).fill('85');
+  const failed = page.waitForResponse((answer) =>
+    answer.url().endsWith('/simpan_aktifitas_harian'),
+  );
+  await button(page, 'OK').click();
+  expect((await failed).status()).toBe(500);
+  await expect(byText(page, '72kg')).toBeVisible();
+
+  await button(page, 'Edit Berat Badan').click();
+  await expect(page.getByRole('textbox', { name: 'Berat Badan (kg)' })).toHaveValue('70.5');
+  await expect(page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' })).toHaveValue('85');
+  await button(page, 'OK').click();
+  await expect(byText(page, 'Berhasil Update')).toBeVisible();
+  await expect(byText(page, '70.5kg')).toBeVisible();
+  const saves = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
+  expect(saves.map((call) => call.body.berat_badan)).toEqual(['70.5', '70.5']);
+});
+
+test('every icon button of the log is a finger-sized target', async ({ page }) => {
+  await openWeightLossLog(page);
+  for (const name of [
+    'Edit Jumlah Langkah',
+    'Edit Berat Badan',
+    'Edit Lingkar Pinggang',
+    'Edit Nasi Putih',
+    'Edit Jalan Cepat',
+  ]) {
+    const box = await button(page, name).boundingBox();
+    expect(box?.width, name).toBeGreaterThanOrEqual(44);
+    expect(box?.height, name).toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('a log left open at midnight moves to the new day and loads it', async ({
+  page,
+  devserverUrl,
+}) => {
+  await page.clock.install({ time: new Date(`${day(0)}T23:50:00+07:00`) });
+  await openWeightLossLog(page, true);
+  await expect(byText(page, shownDate(0))).toBeVisible();
+  const tomorrow = format(addDays(parseISO(day(0)), 1), 'yyyy-MM-dd');
+  await page.clock.runFor(11 * 60_000);
+  await expect(byText(page, format(parseISO(tomorrow), 'dd MMMM yyyy'))).toBeVisible();
+  const loads = await received(
+    page,
+    devserverUrl,
+    `/administrator/wlc/summary_activity/${tomorrow}`,
+  );
+  expect(loads).toHaveLength(1);
 });

@@ -129,3 +129,46 @@ test('the exercise picker asks for the participant and adds an activity', async 
   await expect(card.getByText('Jalan Cepat')).toBeVisible();
   await expect(card.getByText('30', { exact: true })).toBeVisible();
 });
+
+test('a failed search shows no rows of the text before it', async ({ page, devserverUrl }) => {
+  await openBreakfastPicker(page);
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: FOODS, kind: 'status', status: 500 },
+  });
+  await page.getByPlaceholder('Cari Makanan / Minuman').fill('nasi');
+  await expect
+    .poll(async () => (await askedPages(page, devserverUrl, FOODS)).at(-1))
+    .toEqual(['1', 'nasi']);
+  await expect(page.getByTestId(/^catalogueRow-/)).toHaveCount(0);
+});
+
+test('a failed next page is offered again from the footer', async ({ page, devserverUrl }) => {
+  await openBreakfastPicker(page);
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  await page.request.post(`${devserverUrl}/__devserver/faults`, {
+    data: { path: FOODS, kind: 'status', status: 500 },
+  });
+  await page.getByTestId('catalogueRow-0').hover();
+  await page.mouse.wheel(0, 5000);
+  const retry = byText(page, 'Gagal memuat. Ketuk untuk coba lagi');
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect
+    .poll(() => askedPages(page, devserverUrl, FOODS))
+    .toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['2', ''],
+    ]);
+  await expect(page.getByTestId('catalogueRow-20')).toBeAttached();
+  await expect(retry).toHaveCount(0);
+});
+
+test('the unit beside the quantity field stays on one line', async ({ page }) => {
+  await openBreakfastPicker(page);
+  await page.getByTestId('catalogueRow-0').click();
+  const unit = await page.getByText(/^ X Per /).boundingBox();
+  const oneLine = await byText(page, 'Pilih Jam').boundingBox();
+  expect(unit?.height).toBeLessThanOrEqual((oneLine?.height ?? 0) + 1);
+});

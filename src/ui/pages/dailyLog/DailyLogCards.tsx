@@ -8,7 +8,11 @@ import { LinearPercentIndicator } from '@/ui/widgets/LinearPercentIndicator';
 import { serverPercent } from '@/ui/widgets/serverPercent';
 import { SvgAsset } from '@/ui/widgets/SvgAsset';
 
-import { percentLabel } from './dailyFigures';
+import { measureText, percentLabel } from './dailyFigures';
+
+/** The smallest box a finger hits reliably. */
+const MIN_TOUCH = 44;
+const ICON_SIZE = 16;
 
 /** One figure of the top card. */
 export interface TopColumn {
@@ -25,15 +29,16 @@ export interface TopCardLook {
   titleSize: number;
 }
 
+/** A small pencil in a box a finger can hit on every platform (a hit slop does nothing on web). */
 function EditIcon(props: { onPress: () => void; label: string; color?: string }) {
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      hitSlop={8}
+      style={styles.editIcon}
     >
-      <Icon name="edit" size={16} color={props.color ?? AppColors.white} />
+      <Icon name="edit" size={ICON_SIZE} color={props.color ?? AppColors.white} />
     </Pressable>
   );
 }
@@ -81,10 +86,14 @@ export const TopCard = memo(function TopCard(props: {
         })}
       </View>
       <View style={[styles.row, styles.measures]}>
-        <Measure label="Berat Badan" text={`${props.weight ?? ''}kg`} onEdit={props.onEditDaily} />
+        <Measure
+          label="Berat Badan"
+          text={measureText(props.weight, 'kg')}
+          onEdit={props.onEditDaily}
+        />
         <Measure
           label="Lingkar Pinggang"
-          text={`${props.waist ?? ''}cm`}
+          text={measureText(props.waist, 'cm')}
           onEdit={props.onEditDaily}
         />
       </View>
@@ -210,11 +219,19 @@ const styles = StyleSheet.create({
   textEnd: { textAlign: 'right' },
   caption: { ...appFont(11), color: AppColors.white },
   value: { ...appFont(14, 'bold'), color: AppColors.white, marginRight: 4 },
+  // The pencil's box reaches back over the figure's end, so the icon stays beside the figure.
+  editIcon: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginLeft: (ICON_SIZE - MIN_TOUCH) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   measures: { marginTop: 12 },
   measure: { flex: 1, alignItems: 'center' },
   dateArea: { marginHorizontal: 16, marginVertical: 8 },
   dateCaption: { ...appFont(14), color: AppColors.greyText },
-  dateButton: { alignSelf: 'flex-start', marginTop: 4 },
+  dateButton: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
   dateText: { ...appFont(16, 'semiBold'), color: AppColors.black },
   dateRule: { width: 60, height: 2, backgroundColor: AppColors.grey, marginTop: 2 },
   card: {
@@ -227,7 +244,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { ...appFont(16, 'semiBold'), color: AppColors.greyText, marginLeft: 8 },
   total: { ...appFont(16, 'semiBold'), color: AppColors.black },
-  entry: { paddingVertical: 8, gap: 8 },
+  entry: { paddingVertical: 2, gap: 8 },
   entryName: { ...appFont(14), color: AppColors.black },
   entryFigure: { ...appFont(14), color: AppColors.black },
   small: { ...appFont(12), color: AppColors.greyText },

@@ -10,6 +10,8 @@ import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
+import type { PickerRetry } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
+import { timeOfDayOf } from '@/ui/pages/wlc/cataloguePicker/timeOfDayText';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
@@ -19,7 +21,13 @@ import type { DailyLogNavigator } from './DailyLogNavigator';
 import type { ActivityPickerRoute, DailyLogSettings } from './DailyLogSettings';
 import type { DailyLogViewModel } from './DailyLogViewModel';
 import { activityMinutes, hourText, itemHour, storedHour } from './dailyFigures';
-import { showEditDialog, showEntryActions, type EditField } from './dailyLogDialogs';
+import {
+  showEditDialog,
+  showEntryActions,
+  type EditDialog,
+  type EditField,
+} from './dailyLogDialogs';
+import { Drafts } from './Drafts';
 import { validateDataDaily, validateQuantity, validateTotalStep } from './dailyValidation';
 import { ACTIVITY_KIND, type PickerResult } from './dailyRequests';
 import { dayWindow } from './dayWindow';
@@ -40,10 +48,18 @@ export function asPickerResult(value: unknown): PickerResult | undefined {
   return [entry, quantity, hour];
 }
 
-function timeOf(hour: string | undefined): TimeOfDay | undefined {
-  if (hour === undefined) return undefined;
-  return { hour: Number(hour.slice(0, 2)), minute: Number(hour.slice(3, 5)) };
+/** What was typed into an edit dialog. */
+interface TypedInput {
+  values: string[];
+  hour?: string;
 }
+
+/** An edit dialog whose "OK" saves, answering whether the server took it. */
+type SavingDialog = Omit<EditDialog, 'confirm'> & {
+  save(values: string[], hour: string | undefined): Promise<boolean>;
+};
+
+const retryOf = ([item, quantity, hour]: PickerResult): PickerRetry => ({ item, quantity, hour });
 
 /**
  * A challenge's daily log: the shown day's recap, its entries and their edit dialogs, while the
@@ -61,6 +77,9 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   pickedHour?: string;
   pickedMinute?: string;
   activityHour?: string;
+  /** The input of failed edits, by dialog, and the choices of failed adds, by card. */
+  private readonly _typed = new Drafts<TypedInput>();
+  private readonly _picks = new Drafts<PickerRetry>();
   private readonly _appBar: ReactElement;
 
   constructor(
@@ -128,7 +147,7 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
 
   readonly editDailyData = (): void => {
     const rekap = this._viewModel.summary?.rekap;
-    showEditDialog({
+    this.showSavingDialog(`daily ${this._viewModel.shownDay()}`, {
       title: 'Edit Informasi',
       fields: [
         this.labelledField('Berat Badan (kg)', rekap?.wlc_harian_berat_badan, bodyMeasureField),
@@ -139,21 +158,19 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
         ),
       ],
       check: ([weight, waist]) => validateDataDaily(weight, waist),
-      confirm: ([weight, waist]) => {
-        this._viewModel.updateDataDaily(weight, waist).catch(printFailure);
-      },
+      save: ([weight, waist]) => this._viewModel.updateDataDaily(weight, waist),
     });
   };
 
   readonly editTotalStep = (): void => {
     const rekap = this._viewModel.summary?.rekap;
-    showEditDialog({
+    this.showSavingDialog(`steps ${this._viewModel.shownDay()}`, {
       title: 'Edit Jumlah Langkah',
       fields: [this.labelledField('Jumlah Langkah', rekap?.wlc_harian_langkah, digitsField(5))],
       check: ([steps]) => validateTotalStep(steps),
-      confirm: ([steps]) => {
+      save: ([steps]) => {
         this.stepReading.totalStep = Number(steps);
-        this._viewModel.updateTotalStep(steps).catch(printFailure);
+        return this._viewModel.updateTotalStep(steps);
       },
     });
   };
@@ -170,7 +187,7 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
 
   selectDataActivity(activity: Aktifitas): void {
     this.activityHour = this.startHour(activity.waktu_aktifitas);
-    this.showQuantityDialog({
+    this.showQuantityDialog(`activity ${activity.wlc_aktifitas_id ?? ''}`, {
       title: 'Ubah Durasi',
       field: {
         name: 'Durasi',
@@ -179,26 +196,51 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
         filter: digitsField(4),
       },
       hour: this.activityHour,
-      confirm: (duration, hour) => {
+      save: (duration, hour) => {
         this.activityHour = hour;
-        this._viewModel.updateDataActivity(activity, hour, duration).catch(printFailure);
+        return this._viewModel.updateDataActivity(activity, hour, duration);
       },
     });
   }
 
   /** The change of an entry's quantity and hour; "OK" needs both. */
-  protected showQuantityDialog(options: {
-    title: string;
-    field: EditField;
-    hour: string | undefined;
-    confirm: (quantity: string, hour: string) => void;
-  }): void {
-    showEditDialog({
+  protected showQuantityDialog(
+    key: string,
+    options: {
+      title: string;
+      field: EditField;
+      hour: string | undefined;
+      save: (quantity: string, hour: string) => Promise<boolean>;
+    },
+  ): void {
+    this.showSavingDialog(key, {
       title: options.title,
       fields: [options.field],
       hour: { initial: options.hour, pick: () => this.openTimePicker() },
       check: ([quantity], hour) => validateQuantity(quantity, hour),
-      confirm: ([quantity], hour) => options.confirm(quantity, hour ?? ''),
+      save: ([quantity], hour) => options.save(quantity, hour ?? ''),
+    });
+  }
+
+  /**
+   * An edit dialog that opens with the input of its last failed save, if any, and keeps what was
+   * typed when this save fails too, so that nothing typed is lost.
+   */
+  private showSavingDialog(key: string, dialog: SavingDialog): void {
+    const typed = this._typed.take(key);
+    const hour = typed ? typed.hour : dialog.hour?.initial;
+    if (typed?.hour !== undefined) this.selectedTime = timeOfDayOf(typed.hour) ?? this.selectedTime;
+    showEditDialog({
+      ...dialog,
+      fields: dialog.fields.map((field, index) => ({
+        ...field,
+        initial: typed?.values[index] ?? field.initial,
+      })),
+      hour: dialog.hour && { ...dialog.hour, initial: hour },
+      confirm: (values, picked) => {
+        const saving = dialog.save(values, picked);
+        this._typed.keepUnlessSaved(key, { values, hour: picked }, saving).catch(printFailure);
+      },
     });
   }
 
@@ -213,25 +255,33 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   }
 
   readonly navigateToAddActivity = (): void => {
-    this.pushPicker(this.settings.activityCard.picker)
-      .then((result) => {
-        if (result) return this._viewModel.saveData(result, ACTIVITY_KIND);
-        return undefined;
-      })
-      .catch(printFailure);
+    this.addFromPicker(this.settings.activityCard.picker, ACTIVITY_KIND, (result) =>
+      this._viewModel.saveData(result, ACTIVITY_KIND),
+    );
   };
 
-  /** Pushes a picker and answers its choice, or nothing when it closed without one. */
-  protected async pushPicker(
+  /**
+   * Pushes a card's picker and saves its choice. A choice whose save failed is handed to the
+   * card's next picker, which opens its dialog with it.
+   */
+  protected addFromPicker(
     route: 'SelectFoodScreen' | ActivityPickerRoute,
-  ): Promise<PickerResult | undefined> {
-    return asPickerResult(await this.push(route));
+    card: string,
+    save: (result: PickerResult) => Promise<boolean>,
+  ): void {
+    this.push(route, { retry: this._picks.take(card) })
+      .then((value) => {
+        const result = asPickerResult(value);
+        if (result === undefined) return undefined;
+        return this._picks.keepUnlessSaved(card, retryOf(result), save(result));
+      })
+      .catch(printFailure);
   }
 
   /** The hour an edit starts from; the time picker then opens at it. */
   protected startHour(waktuAktifitas: string | undefined): string | undefined {
     const hour = storedHour(waktuAktifitas);
-    this.selectedTime = timeOf(hour) ?? MIDNIGHT;
+    this.selectedTime = timeOfDayOf(hour) ?? MIDNIGHT;
     return hour;
   }
 

@@ -283,6 +283,88 @@ describe('writes one after another', () => {
   });
 });
 
+describe('a step count goes only to the day it was read for', () => {
+  it('is dropped at its turn when the log moved to another day behind an earlier write', async () => {
+    await openedWith(day('10'));
+    const editing = viewModel.updateDataDaily('70.5', '85');
+    viewModel.saveSteps(4321, '2026-12-16');
+    viewModel.selectDay('2026-12-10');
+    await settle();
+    summaries.answer(day('500'));
+    dailySaves.answer({ success: true });
+    await settle();
+    summaries.answer(day('500'));
+    await editing;
+    await settle();
+    expect(sentDaily.map((request) => [request.tanggal, request.langkah])).toEqual([
+      ['2026-12-10', '10'],
+    ]);
+  });
+
+  it("is dropped while the shown day's recap has not come yet", async () => {
+    await openedWith(day('10'));
+    viewModel.selectDay('2026-12-10');
+    viewModel.saveSteps(4321, '2026-12-10');
+    await settle();
+    expect(sentDaily).toEqual([]);
+    summaries.answer(day('500'));
+    await settle();
+    viewModel.saveSteps(4321, '2026-12-10');
+    await settle();
+    expect(sentDaily.map((request) => [request.tanggal, request.langkah])).toEqual([
+      ['2026-12-10', '4321'],
+    ]);
+  });
+});
+
+describe('midnight', () => {
+  const justBeforeMidnight = () => jest.setSystemTime(new Date(2026, 11, 16, 23, 59, 30));
+
+  it.each([
+    ['today', undefined, ['2026-12-16', '2026-12-17'], '2026-12-17'],
+    ['today picked in the calendar', '2026-12-16', ['2026-12-16', '2026-12-17'], '2026-12-17'],
+    ['a past day', '2026-12-10', ['2026-12-10'], '2026-12-10'],
+  ])('a log showing %s', async (_case, picked, loaded, shown) => {
+    justBeforeMidnight();
+    viewModel = new TestViewModel({ calls: () => calls, logsStartDay: false });
+    viewModel.navigator = navigator;
+    viewModel.selectedDate = picked;
+    viewModel.init();
+    await settle();
+    summaries.answer(day('9800'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(days).toEqual(loaded);
+    expect(viewModel.shownDay()).toBe(shown);
+    if (loaded.length === 2) {
+      expect(viewModel.isLoading).toBe(true);
+      summaries.answer(day('0'));
+      await settle();
+    }
+    // The next midnight moves it again.
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+    expect(days).toHaveLength(loaded.length * 2 - 1);
+  });
+
+  it('sends no step count of the ended day under the new one', async () => {
+    justBeforeMidnight();
+    await openedWith(day('9800'));
+    await jest.advanceTimersByTimeAsync(30_000);
+    viewModel.saveSteps(9900, '2026-12-16');
+    await settle();
+    expect(sentDaily).toEqual([]);
+  });
+
+  it('loads nothing once the log is closed', async () => {
+    justBeforeMidnight();
+    await openedWith(day('9800'));
+    viewModel.dispose();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(days).toEqual(['2026-12-16']);
+  });
+});
+
 describe('a device count', () => {
   it.each([
     ['before the first summary', undefined, false, false],

@@ -32,12 +32,15 @@ export interface DailyLogLogic {
  * The logic of a challenge's daily log: the shown day's summary, the daily record, the logged
  * entries and their totals. Writes run one after another, each with its reload, and build their
  * request at their turn, so none of them sends a recap that an earlier one has since changed.
+ * Each save answers whether the server took it, so the screen can give a failed one's input back.
  */
 export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewModel<N> {
   userData?: UserData;
   /** The day picked in the calendar, "yyyy-MM-dd"; none means today. */
   selectedDate?: string;
   summary?: DaySummary;
+  /** The day `summary` was loaded for. */
+  private _summaryDay?: string;
   protected _usecase!: DailyLogCalls;
   protected _userUsecase!: UserUsecase;
   private _latestLoad = 0;
@@ -53,6 +56,30 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     this._usecase = this._logic.calls(this.dioClient);
     this._userUsecase = new UserUsecase(new UserRepository(this.dioClient));
     this.getDataUser().catch(printFailure);
+    this.watchMidnight();
+  }
+
+  /**
+   * A log left on today moves to the new day at local midnight and loads it, so its label, recap,
+   * step window and saves never straddle two days.
+   */
+  private watchMidnight(): void {
+    const now = new Date();
+    const ended = FormatterDate.getDateNowWLCSummary();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const timer = setTimeout(() => {
+      if (this.isDisposed) return;
+      // A timer that fires early waits again for the day to change.
+      if (FormatterDate.getDateNowWLCSummary() !== ended) this.onNewDay(ended);
+      this.watchMidnight();
+    }, midnight.getTime() - now.getTime());
+    this.addCleanup(() => clearTimeout(timer));
+  }
+
+  private onNewDay(ended: string): void {
+    if (this.selectedDate !== undefined && this.selectedDate !== ended) return;
+    this.selectedDate = undefined;
+    this.getData(this.pesertaId).catch(printFailure);
   }
 
   async getDataUser(): Promise<void> {
@@ -79,24 +106,26 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
   getData(pesertaId: string | undefined, { isLoading = true } = {}): Promise<void> {
     const load = ++this._latestLoad;
     return this.withOverlay(isLoading, async () => {
-      const pair = await this._usecase.getSummary(this.shownDay(), pesertaId);
+      const day = this.shownDay();
+      const pair = await this._usecase.getSummary(day, pesertaId);
       if (load !== this._latestLoad) return;
       if (pair.error) {
         this.navigator?.checkExpired(pair.error.message);
         return;
       }
       this.summary = pair.result;
+      this._summaryDay = day;
       this.notifyListeners();
     });
   }
 
   /** Saves the typed weight and waist with the recap's steps. */
-  updateDataDaily(weight: string, waist: string): Promise<void> {
+  updateDataDaily(weight: string, waist: string): Promise<boolean> {
     return this.write(true, async () => {
       const pair = await this._usecase.saveDaily(
         dailySave(this.dayContext(), { berat_badan: weight, lingkar_pinggang: waist }),
       );
-      await this.onVerdict(pair, {
+      return this.onVerdict(pair, {
         accepted: async () => {
           this.navigator?.successUpdateDaily();
           await this.reload(true);
@@ -106,11 +135,18 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     });
   }
 
-  /** Saves the day's steps; a quiet save (a device count) shows no overlay and no success toast. */
-  updateTotalStep(steps: string, { isLoading = true } = {}): Promise<void> {
+  /**
+   * Saves the day's steps; a quiet save (a device count) shows no overlay and no success toast.
+   * A count read for `day` is dropped at its turn unless that day and its recap are still shown.
+   */
+  updateTotalStep(
+    steps: string,
+    { isLoading = true, day }: { isLoading?: boolean; day?: string } = {},
+  ): Promise<boolean> {
     return this.write(isLoading, async () => {
+      if (day !== undefined && !this.showsRecapOf(day)) return false;
       const pair = await this._usecase.saveDaily(dailySave(this.dayContext(), { langkah: steps }));
-      await this.onVerdict(pair, {
+      return this.onVerdict(pair, {
         accepted: async () => {
           if (isLoading) this.navigator?.successUpdateDaily();
           await this.reload(isLoading);
@@ -120,12 +156,18 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     });
   }
 
-  /** Hands over a device count; dropped while the log has no recap to save it with. */
-  saveSteps(steps: number): void {
+  /**
+   * Hands over a device count read for `day`; dropped while the log has no recap to save it with.
+   */
+  saveSteps(steps: number, day: string = this.shownDay()): void {
     const rekap = this.summary?.rekap;
     if (!rekap) return;
     if (rekap.wlc_harian_langkah) this._userUsecase.saveSteps(steps).catch(printFailure);
-    this.updateTotalStep(String(steps), { isLoading: false }).catch(printFailure);
+    this.updateTotalStep(String(steps), { isLoading: false, day }).catch(printFailure);
+  }
+
+  private showsRecapOf(day: string): boolean {
+    return this.shownDay() === day && this._summaryDay === day;
   }
 
   saveStartDay(milliseconds: number): void {
@@ -142,19 +184,19 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
   }
 
   /** Adds the entry a picker returned, of the given kind. */
-  saveData(result: PickerResult, tipe: string): Promise<void> {
+  saveData(result: PickerResult, tipe: string): Promise<boolean> {
     return this.saveEntry(() => addedEntry(this.dayContext(), result, tipe));
   }
 
-  updateDataActivity(activity: Aktifitas, hour: string, duration: string): Promise<void> {
+  updateDataActivity(activity: Aktifitas, hour: string, duration: string): Promise<boolean> {
     return this.saveEntry(() => editedActivity(this.dayContext(), activity, hour, duration));
   }
 
   /** Deletes a logged food or activity. */
-  protected deleteEntry(entryId: string | undefined): Promise<void> {
+  protected deleteEntry(entryId: string | undefined): Promise<boolean> {
     return this.write(true, async () => {
       const pair = await this._usecase.delete(this.pesertaId, entryId);
-      await this.onVerdict(pair, {
+      return this.onVerdict(pair, {
         accepted: async () => {
           this.navigator?.successDelete();
           await this.reload(true);
@@ -174,16 +216,17 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
   }
 
   /** Sends an entry built at its turn; a stored entry reloads the day. */
-  protected saveEntry(build: () => EntrySave, logsRequest = false): Promise<void> {
+  protected saveEntry(build: () => EntrySave, logsRequest = false): Promise<boolean> {
     return this.write(true, async () => {
       const request = build();
       if (logsRequest) console.log(JSON.stringify(RequestWLCSave.toJson(request)));
       const pair = await this._usecase.save(request);
       if (pair.error) {
         this.navigator?.checkExpired(pair.error.message);
-        return;
+        return false;
       }
       if (pair.result !== undefined) await this.reload(true);
+      return true;
     });
   }
 
@@ -197,22 +240,25 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
   }
 
   /** Queues a write behind the earlier ones; its overlay shows from now until it is done. */
-  private write(isLoading: boolean, run: () => Promise<void>): Promise<void> {
+  private write<T>(isLoading: boolean, run: () => Promise<T>): Promise<T> {
     return this.withOverlay(isLoading, () => {
       const turn = this._writes.then(run);
-      this._writes = turn.catch(() => undefined);
+      this._writes = turn.then(
+        () => undefined,
+        () => undefined,
+      );
       return turn;
     });
   }
 
   /** The overlay stays while any operation that asked for it runs, however it ends. */
-  private async withOverlay(asks: boolean, run: () => Promise<void>): Promise<void> {
+  private async withOverlay<T>(asks: boolean, run: () => Promise<T>): Promise<T> {
     if (asks) {
       this._overlays += 1;
       if (!this.isLoading) this.showLoading(true);
     }
     try {
-      await run();
+      return await run();
     } finally {
       if (asks) {
         this._overlays -= 1;
@@ -221,17 +267,19 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     }
   }
 
+  /** Whether the save was taken: an error or a refusal is not; an answer without either is. */
   private async onVerdict(
     pair: ResultPair<Verdict>,
     outcome: { accepted: () => Promise<void>; refused: () => void },
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (pair.error) {
       this.navigator?.checkExpired(pair.error.message);
-      return;
+      return false;
     }
     const { verdict } = judgeAnswer(pair.result);
     if (verdict === 'accepted') await outcome.accepted();
     else if (verdict === 'refused') outcome.refused();
     else printFailure(new Error('The answer has no success flag'));
+    return success !== false;
   }
 }

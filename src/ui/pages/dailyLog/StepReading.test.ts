@@ -106,12 +106,16 @@ describe('one reading', () => {
     started(WEIGHT_LOSS);
     await tick(90_000);
     expect(toasts).toEqual(['Steps update 1234', 'Steps update 1234', 'Steps update 1234']);
-    expect(reader.saveSteps.mock.calls).toEqual([[1234], [1234], [1234]]);
+    expect(reader.saveSteps.mock.calls).toEqual([
+      [1234, '2026-12-16'],
+      [1234, '2026-12-16'],
+      [1234, '2026-12-16'],
+    ]);
     expect(fakeHealthData.readWindows()[0]).toEqual({ startMs: MIDNIGHT_16, endMs: MIDNIGHT_17 });
   });
 
   it.each([
-    [1234, ['Steps update 0', 'Steps update 1234'], [[1234]]],
+    [1234, ['Steps update 0', 'Steps update 1234'], [[1234, '2026-12-16']]],
     [0, ['Steps update 0'], []],
     ['noHistory', ['Steps update 0'], []],
   ] as const)('falls back to a pedometer count of %p', async (pedometer, shown, posted) => {
@@ -134,7 +138,7 @@ describe('one reading', () => {
     started(EXERCISE);
     await tick(15_000);
     expect(toasts).toEqual(['Steps update 0', 'Steps update 77']);
-    expect(reader.saveSteps.mock.calls).toEqual([[77]]);
+    expect(reader.saveSteps.mock.calls).toEqual([[77, '2026-12-16']]);
   });
 
   it('reads the day the log shows, and from midnight on the new day', async () => {

@@ -26,7 +26,8 @@ export interface StepReader {
   shownDay(): string;
   isAlreadyGetStartDay(milliseconds: number): Promise<boolean>;
   saveStartDay(milliseconds: number): void;
-  saveSteps(steps: number): void;
+  /** Hands over a count read for `day`, "yyyy-MM-dd". */
+  saveSteps(steps: number, day: string): void;
 }
 
 /** How one log reads: its period, its log tag and whether it checks Health Connect first. */
@@ -198,7 +199,7 @@ export class StepReading {
 
   /** A count of a day the log no longer shows is not posted. */
   private hand(day: string, steps: number): void {
-    if (this._reader.shownDay() === day) this._reader.saveSteps(steps);
+    if (this._reader.shownDay() === day) this._reader.saveSteps(steps, day);
   }
 
   private async healthTotal(startMs: number, endMs: number): Promise<number> {

@@ -40,6 +40,11 @@ export function percentLabel(persentase: number | undefined): string {
   return `${doubleText(persentase ?? 0)}%`;
 }
 
+/** A body measure with its unit (72.5kg), or "-" when the recap has none. */
+export function measureText(value: string | undefined, unit: string): string {
+  return value ? `${value}${unit}` : '-';
+}
+
 /** The minutes of an activity logged in 10-minute units; a duration that is no whole number as given. */
 export function activityMinutes(durasi: string | undefined): string {
   const units = wholeOf(durasi);

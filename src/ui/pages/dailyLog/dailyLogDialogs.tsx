@@ -6,6 +6,7 @@ import { closeThenButton, DialogStack, type DialogHandle } from '@/domain/common
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Button } from '@/ui/widgets/Button';
+import { QUANTITY_FIELD_MIN } from '@/ui/pages/wlc/cataloguePicker/QuantityDialog';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 import type { TextFilter } from './inputFilters';
@@ -158,11 +159,14 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { ...appFont(14), color: AppColors.black, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  inputBox: { flex: 1 },
+  // The field takes the width the text beside it leaves, so that text stays on one line.
+  inputBox: { flex: 1, minWidth: QUANTITY_FIELD_MIN },
   input: { ...appFont(16), textAlign: 'center', paddingVertical: 7 },
-  suffix: { ...appFont(14), color: AppColors.black, marginLeft: 8 },
+  suffix: { ...appFont(14), color: AppColors.black, marginLeft: 8, flexShrink: 1 },
   hourCard: {
     alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 12,
     paddingVertical: 8,
     paddingHorizontal: 12,

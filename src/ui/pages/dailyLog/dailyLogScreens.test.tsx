@@ -377,3 +377,165 @@ describe.each([
     expect(fakeHealthData.readWindows()).toHaveLength(0);
   });
 });
+
+describe('what was typed survives a failed save', () => {
+  const error = ['an error', { status: 500, body: { message: 'Server error' } }] as const;
+  // An entry save's answer is not read beyond its error.
+  const refusal = ['a refusal', { body: { success: false, message: 'no' } }] as const;
+  const dialogs = [
+    {
+      dialog: 'Edit Informasi',
+      openDialog: () => fireEvent.press(screen.getByLabelText('Edit Berat Badan')),
+      fields: { 'Berat Badan (kg)': '70.5', 'Lingkar Pinggang (cm)': '85' },
+      sent: { berat_badan: '70.5', lingkar_pinggang: '85' },
+      failures: [error, refusal],
+    },
+    {
+      dialog: 'Edit Jumlah Langkah',
+      openDialog: () => fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah')),
+      fields: { 'Jumlah Langkah': '6000' },
+      sent: { langkah: '6000' },
+      failures: [error, refusal],
+    },
+    {
+      dialog: 'Ubah Kuantitas',
+      openDialog: async () => {
+        fireEvent.press(screen.getByLabelText('Edit Nasi Putih'));
+        await press('Ubah Porsi');
+      },
+      fields: { Kuantitas: '1.5' },
+      hour: { shown: 'Jam : 07:30', picked: { hour: 7, minute: 5 }, text: '07:05' },
+      sent: { porsi_makanan: '1.5', tanggal: '2026-12-16 07:05' },
+      failures: [error],
+    },
+    {
+      dialog: 'Ubah Durasi',
+      openDialog: async () => {
+        fireEvent.press(screen.getByLabelText('Edit Jalan Cepat'));
+        await press('Ubah Durasi');
+      },
+      fields: { Durasi: '2' },
+      hour: { shown: 'Jam : 18:45', picked: { hour: 19, minute: 0 }, text: '19:00' },
+      sent: { durasi_aktifitas_fisik: '2', tanggal: '2026-12-16 19:00' },
+      failures: [error],
+    },
+  ];
+
+  const closeErrorDialog = async () => {
+    if (screen.queryByText(/^Something wrong/)) await press('OK');
+  };
+
+  describe.each(dialogs)('$dialog', ({ openDialog, fields, hour, sent, failures }) => {
+    it.each(failures)(
+      'opens again with the input after %s, and sends it again',
+      async (_case, failure) => {
+        await open('WLCScreen');
+        await openDialog();
+        for (const [label, text] of Object.entries(fields))
+          fireEvent.changeText(screen.getByLabelText(label), text);
+        if (hour) {
+          await press(hour.shown);
+          await act(async () => fakeDateTimePicker.pickTime(hour.picked));
+        }
+        fakeHttp.reply(failure);
+        await press('OK');
+        expect(fakeHttp.requests.at(-1)?.data).toMatchObject(sent);
+        await closeErrorDialog();
+
+        await openDialog();
+        for (const [label, text] of Object.entries(fields))
+          expect(screen.getByLabelText(label).props.value).toBe(text);
+        if (hour) {
+          expect(screen.getByText(`Jam : ${hour.text}`)).toBeTruthy();
+          await press(`Jam : ${hour.text}`);
+          expect(fakeDateTimePicker.requests.at(-1)).toEqual({ initial: hour.picked });
+          await act(async () => fakeDateTimePicker.cancel());
+        }
+        answerWithReload({ success: true, message: 'ok' });
+        await press('OK');
+        expect(lastBody()).toMatchObject(sent);
+      },
+    );
+  });
+
+  it('gives the stored values again once a save went through', async () => {
+    await open('WLCScreen');
+    fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah'));
+    fireEvent.changeText(screen.getByLabelText('Jumlah Langkah'), '6000');
+    answerWithReload({ success: true, message: 'ok' });
+    await press('OK');
+    fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah'));
+    expect(screen.getByLabelText('Jumlah Langkah').props.value).toBe('3250');
+  });
+
+  it.each([
+    ['WLCScreen', 0, 'SelectFoodScreen', { komposisi_pangan_id: '512' }],
+    ['EXCScreen', 0, 'EXCSelectActivityScreen', { aktifitas_fisik_id: '104' }],
+  ] as const)(
+    '%s hands a choice whose save failed to the next picker of its card',
+    async (name, card, picker, item) => {
+      await open(name);
+      const add = () => fireEvent.press(screen.getAllByText(/^Tambah/)[card]);
+      await act(async () => add());
+      expect(currentParams()).toEqual({ retry: undefined });
+      fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
+      await act(async () => NavKey.pop([item, '2', '12:10']));
+      await settle();
+      await closeErrorDialog();
+
+      await act(async () => add());
+      expect(routeNames().at(-1)).toBe(picker);
+      expect(currentParams()).toEqual({ retry: { item, quantity: '2', hour: '12:10' } });
+      answerWithReload({ kalori: 175 });
+      await act(async () => NavKey.pop([item, '3', '12:15']));
+      await settle();
+      expect(lastBody()).toMatchObject({ tanggal: '2026-12-16 12:15' });
+      await act(async () => add());
+      expect(currentParams()).toEqual({ retry: undefined });
+    },
+  );
+});
+
+describe('the recap', () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { wlc_harian_berat_badan: '', wlc_harian_lingkar_pinggang: '' }],
+  ])('shows "-" for a weight and waist that are %s', async (_case, measures) => {
+    const { wlc_harian_berat_badan: _w, wlc_harian_lingkar_pinggang: _c, ...rest } = rekap;
+    await open('WLCScreen', dayAnswer({ rekap: { ...rest, ...measures } }));
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('kg')).toBeNull();
+    expect(screen.queryByText('cm')).toBeNull();
+  });
+});
+
+describe.each([
+  ['WLCScreen', 'wlc', 30_000],
+  ['EXCScreen', 'exc', 15_000],
+] as const)('%s left open across midnight', (name, path, period) => {
+  it('moves to the new day: label, recap, step window and saves', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 23, 59, 50));
+    fakeHealthData.setSteps(9800);
+    await open(name);
+    expect(screen.getByText('16 December 2026')).toBeTruthy();
+    fakeHttp.reply({ body: dayAnswer({ rekap: { ...rekap, wlc_harian_langkah: '0' } }) });
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    await settle();
+    expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-17'));
+    expect(screen.getByText('17 December 2026')).toBeTruthy();
+
+    answerWithReload({ success: true, message: 'ok' });
+    await act(async () => jest.advanceTimersByTimeAsync(period));
+    await settle();
+    expect(fakeHealthData.readWindows().at(-1)).toEqual({
+      startMs: new Date(2026, 11, 17).getTime(),
+      endMs: new Date(2026, 11, 18).getTime(),
+    });
+    const daily = fakeHttp.requests.filter((request) =>
+      request.url.endsWith(`/${path}/simpan_aktifitas_harian`),
+    );
+    expect(daily.map((request) => (request.data as { tanggal: string }).tanggal)).toEqual([
+      '2026-12-17',
+    ]);
+  });
+});

@@ -80,7 +80,7 @@ async function opened<VM extends DailyLogViewModel<DailyLogNavigator>>(
 }
 
 /** Runs one write, answers it and its reload, and hands back what was posted. */
-async function posted(write: () => Promise<void>, answer: unknown) {
+async function posted(write: () => Promise<unknown>, answer: unknown) {
   fakeHttp.reply({ body: answer });
   fakeHttp.reply({ body: summaryAnswer });
   await write();

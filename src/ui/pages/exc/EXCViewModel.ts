@@ -12,11 +12,11 @@ export class EXCViewModel extends DailyLogViewModel<EXCNavigator> {
   }
 
   /** Every exercise entry is an activity. */
-  override saveData(result: PickerResult): Promise<void> {
+  override saveData(result: PickerResult): Promise<boolean> {
     return super.saveData(result, ACTIVITY_KIND);
   }
 
-  doDeleteEXC(wlcAktifitasId: string | undefined): Promise<void> {
+  doDeleteEXC(wlcAktifitasId: string | undefined): Promise<boolean> {
     return this.deleteEntry(wlcAktifitasId);
   }
 

@@ -73,9 +73,9 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
   }
 
   navigateToAddFood(kind: MealKind): void {
-    this.pushPicker('SelectFoodScreen')
-      .then((result) => (result ? this._viewModel.saveData(result, kind) : undefined))
-      .catch(printFailure);
+    this.addFromPicker('SelectFoodScreen', kind, (result) =>
+      this._viewModel.saveData(result, kind),
+    );
   }
 
   readonly navigateToMonitoring = (): void => {
@@ -95,7 +95,7 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
   selectData(food: Food): void {
     this.foodHour = this.startHour(food.waktu_aktifitas);
     console.log(String(this.foodHour));
-    this.showQuantityDialog({
+    this.showQuantityDialog(`food ${food.wlc_aktifitas_id ?? ''}`, {
       title: 'Ubah Kuantitas',
       field: {
         name: 'Kuantitas',
@@ -104,9 +104,9 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
         filter: decimalField(4),
       },
       hour: this.foodHour,
-      confirm: (portion, hour) => {
+      save: (portion, hour) => {
         this.foodHour = hour;
-        this._viewModel.updateData(food, hour, portion).catch(printFailure);
+        return this._viewModel.updateData(food, hour, portion);
       },
     });
   }

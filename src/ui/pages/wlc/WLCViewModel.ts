@@ -12,11 +12,11 @@ export class WLCViewModel extends DailyLogViewModel<WLCNavigator> {
   }
 
   /** A logged food with a new hour and portion; the request is printed before it goes. */
-  updateData(food: Food, hour: string, portion: string): Promise<void> {
+  updateData(food: Food, hour: string, portion: string): Promise<boolean> {
     return this.saveEntry(() => editedFood(this.dayContext(), food, hour, portion), true);
   }
 
-  doDeleteWLC(wlcAktifitasId: string | undefined): Promise<void> {
+  doDeleteWLC(wlcAktifitasId: string | undefined): Promise<boolean> {
     return this.deleteEntry(wlcAktifitasId);
   }
 

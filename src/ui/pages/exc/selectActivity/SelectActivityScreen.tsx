@@ -1,5 +1,6 @@
 import type { EXCActivity } from '@/domain/models/response/exc/EXCActivity';
 import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import type { CataloguePickerProps } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 import { EXC_ACTIVITY_PICKER, SelectActivityPageViewModel } from './SelectActivityPageViewModel';
@@ -9,7 +10,7 @@ export class SelectActivityScreen
   extends CataloguePickerScreen<EXCActivity>
   implements SelectActivityPageNavigator
 {
-  constructor(props: object) {
+  constructor(props: CataloguePickerProps) {
     super(props, EXC_ACTIVITY_PICKER, new SelectActivityPageViewModel());
   }
 }

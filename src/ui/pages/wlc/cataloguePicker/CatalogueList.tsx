@@ -14,9 +14,13 @@ import { AppColors, appFont } from '@/constant/Theme';
 import type { CatalogueRowTexts } from './CataloguePickerSettings';
 import { CatalogueRow } from './CatalogueRow';
 
-/** Empty once the list is finished; otherwise the spinner and its text, which ask when tapped. */
+/**
+ * Empty once the list is finished; otherwise the spinner and its text, or after a failed page the
+ * offer to ask again, either of which asks when tapped.
+ */
 const CatalogueFooter = memo(function CatalogueFooter(props: {
   finished: boolean;
+  failed: boolean;
   onLoadMore(): void;
 }) {
   if (props.finished) return null;
@@ -27,8 +31,14 @@ const CatalogueFooter = memo(function CatalogueFooter(props: {
       accessibilityRole="button"
       testID="catalogueFooter"
     >
-      <ActivityIndicator size={20} color={AppColors.primary} />
-      <Text style={styles.footerText}>Loading More Data...</Text>
+      {props.failed ? (
+        <Text style={styles.retryText}>Gagal memuat. Ketuk untuk coba lagi</Text>
+      ) : (
+        <>
+          <ActivityIndicator size={20} color={AppColors.primary} />
+          <Text style={styles.footerText}>Loading More Data...</Text>
+        </>
+      )}
     </Pressable>
   );
 });
@@ -36,6 +46,8 @@ const CatalogueFooter = memo(function CatalogueFooter(props: {
 interface CatalogueListProps<T> {
   data: readonly T[];
   finished: boolean;
+  /** The last next page failed. */
+  failed: boolean;
   texts: CatalogueRowTexts<T>;
   idOf(item: T): string | undefined;
   onSelect(item: T): void;
@@ -81,7 +93,9 @@ function CatalogueListView<T>(props: CatalogueListProps<T>) {
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}
-      ListFooterComponent={<CatalogueFooter finished={finished} onLoadMore={onLoadMore} />}
+      ListFooterComponent={
+        <CatalogueFooter finished={finished} failed={props.failed} onLoadMore={onLoadMore} />
+      }
       keyboardShouldPersistTaps="handled"
       style={styles.list}
       testID="catalogueList"
@@ -94,11 +108,14 @@ export const CatalogueList = memo(CatalogueListView) as typeof CatalogueListView
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // One height in both states: a footer that changed the list's length would count as a new end
+  // reached, and a failed page would be asked for again and again.
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    height: 52,
   },
   footerText: { ...appFont(14), color: AppColors.black, marginLeft: 12 },
+  retryText: { ...appFont(14, 'semiBold'), color: AppColors.primary },
 });

@@ -9,38 +9,43 @@ import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
 import { CatalogueList } from './CatalogueList';
-import type { CataloguePickerSettings } from './CataloguePickerSettings';
+import type { CataloguePickerProps, CataloguePickerSettings } from './CataloguePickerSettings';
 import type { CataloguePickerViewModel } from './CataloguePickerViewModel';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
 import { QuantityDialog } from './QuantityDialog';
-import { timeOfDayText } from './timeOfDayText';
+import { timeOfDayOf, timeOfDayText } from './timeOfDayText';
 
 interface PickerState<T> {
-  /** The entry whose quantity dialog is open. */
-  dialog?: { item: T; id: number };
+  /** The entry whose quantity dialog is open, with what it opens filled in with. */
+  dialog?: { item: T; id: number; quantity?: string; hour?: string };
 }
 
 /**
  * A full-page catalogue picker. It closes with nothing ("Cancel", the system back) or with
- * [the entry as parsed, the quantity as typed, "HH:mm"].
+ * [the entry as parsed, the quantity as typed, "HH:mm"]. Opened with a choice whose save failed,
+ * it starts with that choice's dialog open and filled in, to be sent again.
  */
 export abstract class CataloguePickerScreen<T>
-  extends BaseStateWidget<object, PickerState<T>>
+  extends BaseStateWidget<CataloguePickerProps, PickerState<T>>
   implements BaseNavigator
 {
-  state: PickerState<T> = {};
+  state: PickerState<T>;
   /** The time picker's first time: the last pick, kept for the screen's life. */
   selectedTime: TimeOfDay = { hour: 0, minute: 0 };
   protected readonly viewModel: CataloguePickerViewModel<T>;
   private _dialogs = 0;
 
   constructor(
-    props: object,
+    props: CataloguePickerProps,
     private readonly settings: CataloguePickerSettings<T>,
     viewModel: CataloguePickerViewModel<T>,
   ) {
     super(props);
     this.viewModel = this.bindViewModel(viewModel);
+    const { retry } = props;
+    // The log hands back only what this same picker chose.
+    this.state = retry ? { dialog: { ...retry, item: retry.item as T, id: 0 } } : {};
+    this.selectedTime = timeOfDayOf(retry?.hour) ?? this.selectedTime;
   }
 
   /** A system back closes an open dialog, and only then the picker. */
@@ -96,6 +101,7 @@ export abstract class CataloguePickerScreen<T>
       <CatalogueList
         data={viewModel.listData}
         finished={viewModel.isFinished}
+        failed={viewModel.nextPageFailed}
         texts={settings.row}
         idOf={settings.idOf}
         onSelect={this.selectData}
@@ -118,6 +124,8 @@ export abstract class CataloguePickerScreen<T>
         {dialog !== undefined && (
           <QuantityDialog
             key={dialog.id}
+            initialQuantity={dialog.quantity}
+            initialHour={dialog.hour}
             title={this.settings.dialogTitle}
             besideField={this.settings.besideField(dialog.item)}
             filter={this.settings.quantityFilter}

@@ -105,12 +105,14 @@ describe('paging', () => {
     expect(checkExpired).toHaveBeenCalledWith(expect.stringContaining('Connection refused'));
     expect(viewModel.page).toBe(1);
     expect(viewModel.listData).toHaveLength(20);
+    expect(viewModel.nextPageFailed).toBe(true);
 
     replyPage(3, entries(foodEntry, 21, 20));
     await loadMore(viewModel);
     expect(askedPages().map((asked) => asked.page)).toEqual(['1', '2', '2']);
     expect(viewModel.page).toBe(2);
     expect(viewModel.listData).toHaveLength(40);
+    expect(viewModel.nextPageFailed).toBe(false);
   });
 
   it('asks for one next page at a time, however often the end is reached', async () => {
@@ -180,6 +182,24 @@ describe('search', () => {
     expect(askedPages().map((asked) => asked.q)).toEqual(['', 'n', 'nasi']);
     expect(names(viewModel)).toEqual(['Nasi Putih']);
     expect(viewModel.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a new text leaves no rows of the text before', 'nasi', [], true],
+    ['the shown text keeps its rows', '', ['Makanan 1', 'Makanan 2'], false],
+  ])('a failed search for %s', async (_case, text, shown, finished) => {
+    replyPage(3, entries(foodEntry, 1, 2));
+    const viewModel = openFoods();
+    await settle();
+    fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
+    // A cursor move reports the same text again.
+    viewModel.searchController.setText(text);
+    if (text === '') viewModel.searchController.notifyListeners();
+    await settle();
+    expect(askedPages().at(-1)).toEqual({ page: '1', q: text, pesertaId: null });
+    expect(checkExpired).toHaveBeenCalledTimes(1);
+    expect(names(viewModel)).toEqual(shown);
+    expect(viewModel.isFinished).toBe(finished);
   });
 
   it('searches only when the text changes, and an emptied field asks for everything', async () => {

@@ -17,9 +17,10 @@ export const NEXT_PAGE_DELAY_MS = 100;
 
 /**
  * A paged catalogue with a search field. A search always ends on the field's text: typing during
- * a search is searched when its answer arrives, and an answer for an older text is not shown.
+ * a search is searched when its answer arrives, and an answer for an older text is not shown,
+ * nor are the rows of an older text kept under a search for a new one that failed.
  * Next pages go one at a time and in order; a page counts only once its answer is in, so a failed
- * page is asked for again, and a page of an earlier search is dropped.
+ * page is offered again, and a page of an earlier search is dropped.
  */
 export class CataloguePickerViewModel<
   T,
@@ -32,6 +33,8 @@ export class CataloguePickerViewModel<
   /** `total_page` of the latest answer; none leaves the list finished. */
   totalPage: number | undefined = 0;
   userData?: UserData;
+  /** The last next page failed; the list offers it again rather than waiting for a scroll. */
+  nextPageFailed = false;
 
   private readonly _catalogue: CatalogueCall<T>;
   private readonly _userUsecase = new UserUsecase(undefined, new UserPreferences());
@@ -106,7 +109,8 @@ export class CataloguePickerViewModel<
     }
     this.isLoading = false;
     if (pair.error !== undefined) {
-      this.notifyListeners();
+      if (q !== this._shownQuery) this._showNothingFor(q);
+      else this.notifyListeners();
       this.navigator?.checkExpired(pair.error.message);
       return;
     }
@@ -125,19 +129,34 @@ export class CataloguePickerViewModel<
     if (this.isFinished || this.isLoading) return;
     const generation = this._generation;
     const page = this.page + 1;
+    this._setNextPageFailed(false);
     const pair = await this._request(page, this._shownQuery);
     if (generation !== this._generation || this.isDisposed) return;
     if (pair.error !== undefined) {
+      this._setNextPageFailed(true);
       this.navigator?.checkExpired(pair.error.message);
       return;
     }
     this._show(page, pair.result, true);
   }
 
+  private _setNextPageFailed(failed: boolean): void {
+    if (this.nextPageFailed === failed) return;
+    this.nextPageFailed = failed;
+    this.notifyListeners();
+  }
+
+  /** A failed search for a new text shows no rows rather than those of the text before. */
+  private _showNothingFor(q: string): void {
+    this._shownQuery = q;
+    this._show(1, undefined, false);
+  }
+
   /** One redraw per answer: the overlay goes and the rows change together. */
   private _show(page: number, answer: CataloguePage<T> | undefined, append: boolean): void {
     const rows = answer?.data ?? [];
     this.listData = append ? [...this.listData, ...rows] : rows;
+    this.nextPageFailed = false;
     this.page = page;
     this.totalPage = answer?.total_page;
     this.notifyListeners();

@@ -9,7 +9,13 @@ import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 import type { QuantityFilter } from './quantityFilters';
 import { validateData } from './validateData';
 
+/** Room for the four characters a quantity holds. */
+export const QUANTITY_FIELD_MIN = 56;
+
 export interface QuantityDialogProps {
+  /** What the dialog opens with: a failed save's choice; a new dialog starts empty. */
+  initialQuantity?: string;
+  initialHour?: string;
   title: string;
   besideField: string;
   filter: QuantityFilter;
@@ -22,14 +28,14 @@ export interface QuantityDialogProps {
 }
 
 /**
- * The quantity and time of one catalogue entry. Every dialog starts empty and without a time;
+ * The quantity and time of one catalogue entry. A new dialog starts empty and without a time;
  * only the dialog redraws as it is filled in.
  */
 export const QuantityDialog = memo(function QuantityDialog(props: QuantityDialogProps) {
   const { filter, openTimePicker, onConfirm } = props;
   // The edit count redraws a refused edit too, so the field shows the kept text again.
-  const [field, setField] = useState({ text: '', edits: 0 });
-  const [hour, setHour] = useState<string | undefined>(undefined);
+  const [field, setField] = useState({ text: props.initialQuantity ?? '', edits: 0 });
+  const [hour, setHour] = useState(props.initialHour);
   const onChangeText = useCallback(
     (next: string) => setField((old) => ({ text: filter(old.text, next), edits: old.edits + 1 })),
     [filter],
@@ -88,16 +94,19 @@ const styles = StyleSheet.create({
   },
   title: { ...appFont(16, 'bold'), color: AppColors.black, textAlign: 'center' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The field takes the width the unit beside it leaves, so the unit stays on one line; only a
+  // unit too long for the row wraps, and the field keeps room for four characters.
   input: {
     ...appFont(16),
     flex: 1,
+    minWidth: QUANTITY_FIELD_MIN,
     textAlign: 'center',
     color: AppColors.black,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.grey,
     paddingVertical: 6,
   },
-  beside: { ...appFont(14), color: AppColors.black, marginLeft: 8 },
+  beside: { ...appFont(14), color: AppColors.black, marginLeft: 8, flexShrink: 1 },
   hourCard: {
     marginTop: 16,
     paddingVertical: 14,

@@ -22,6 +22,7 @@ import { routeNames } from '@test/support/navigationStack';
 import { signedInSuite } from '@test/support/signedInSuite';
 import { settle } from '@test/support/walkingTestRun';
 
+import type { CataloguePickerProps } from './CataloguePickerSettings';
 import { NEXT_PAGE_DELAY_MS } from './CataloguePickerViewModel';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
@@ -41,11 +42,14 @@ afterEach(() => {
 const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** Opens a picker over another screen; resolves with what it closes with once it closes. */
-async function openPicker(name: RouteName): Promise<{ closed: Promise<unknown> }> {
+async function openPicker(
+  name: RouteName,
+  params: CataloguePickerProps = {},
+): Promise<{ closed: Promise<unknown> }> {
   await renderScreen('SettingScreen');
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = NavKey.push(name as 'SelectFoodScreen');
+    closed = NavKey.push(name as 'SelectFoodScreen', params);
   });
   await settle();
   return { closed };
@@ -148,6 +152,20 @@ describe('the quantity dialog', () => {
     expect(screen.getByText('Pilih Jam')).toBeTruthy();
   });
 
+  it("opens with a failed save's choice filled in, to be sent again", async () => {
+    const food = foodEntry(501, 'Nasi Putih');
+    replyPage(1, [food]);
+    const { closed } = await openPicker('SelectFoodScreen', {
+      retry: { item: food, quantity: '1.5', hour: '07:30' },
+    });
+    expect(screen.getByLabelText('Masukkan Kuantitas').props.value).toBe('1.5');
+    await press('Jam : 07:30');
+    expect(fakeDateTimePicker.requests).toEqual([{ initial: { hour: 7, minute: 30 } }]);
+    await act(async () => fakeDateTimePicker.cancel());
+    await press('OK');
+    await expect(closed).resolves.toEqual([food, '1.5', '07:30']);
+  });
+
   it('keeps the portion as it was when an edit is refused', async () => {
     replyPage(1, [foodEntry(1)]);
     await openPicker('SelectFoodScreen');
@@ -206,6 +224,24 @@ describe('the catalogue list', () => {
     expect(askedPages().map((asked) => asked.page)).toEqual(['1', '2']);
     expect(screen.getByText('Makanan 23')).toBeTruthy();
     expect(screen.queryByText('Loading More Data...')).toBeNull();
+  });
+
+  it('offers a failed next page again from its footer, without a scroll', async () => {
+    replyPage(2, entries(foodEntry, 1, 20));
+    await openPicker('SelectFoodScreen');
+    await layOutList();
+    fakeHttp.fail('connection');
+    fireEvent.press(screen.getByText('Loading More Data...'));
+    await settle(NEXT_PAGE_DELAY_MS);
+    expect(screen.queryByText('Loading More Data...')).toBeNull();
+
+    replyPage(2, entries(foodEntry, 21, 3));
+    await press('Gagal memuat. Ketuk untuk coba lagi');
+    await settle(NEXT_PAGE_DELAY_MS);
+    await settle(LIST_BATCH_MS);
+    expect(askedPages().map((asked) => asked.page)).toEqual(['1', '2', '2']);
+    expect(screen.getByText('Makanan 23')).toBeTruthy();
+    expect(screen.queryByText('Gagal memuat. Ketuk untuk coba lagi')).toBeNull();
   });
 
   const scrollTo = (offset: number) =>

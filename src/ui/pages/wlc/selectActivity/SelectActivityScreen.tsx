@@ -1,5 +1,6 @@
 import type { WLCActivity } from '@/domain/models/response/wlc/WLCActivity';
 import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import type { CataloguePickerProps } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 import { SelectActivityPageViewModel, WLC_ACTIVITY_PICKER } from './SelectActivityPageViewModel';
@@ -9,7 +10,7 @@ export class SelectActivityScreen
   extends CataloguePickerScreen<WLCActivity>
   implements SelectActivityPageNavigator
 {
-  constructor(props: object) {
+  constructor(props: CataloguePickerProps) {
     super(props, WLC_ACTIVITY_PICKER, new SelectActivityPageViewModel());
   }
 }

@@ -1,5 +1,6 @@
 import type { WLCFood } from '@/domain/models/response/wlc/WLCFood';
 import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import type { CataloguePickerProps } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
 
 import type { SelectPageNavigator } from './SelectPageNavigator';
 import { FOOD_PICKER, SelectFoodViewModel } from './SelectFoodViewModel';
@@ -9,7 +10,7 @@ export class SelectFoodScreen
   extends CataloguePickerScreen<WLCFood>
   implements SelectPageNavigator
 {
-  constructor(props: object) {
+  constructor(props: CataloguePickerProps) {
     super(props, FOOD_PICKER, new SelectFoodViewModel());
   }
 }
