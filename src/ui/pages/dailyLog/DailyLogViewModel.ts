@@ -280,6 +280,6 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     if (verdict === 'accepted') await outcome.accepted();
     else if (verdict === 'refused') outcome.refused();
     else printFailure(new Error('The answer has no success flag'));
-    return success !== false;
+    return verdict !== 'refused';
   }
 }
