@@ -25,7 +25,7 @@ interface Watcher {
   stop: () => void;
 }
 
-const documents = new MemoryDocuments('fake');
+const documents = new MemoryDocuments({ idPrefix: 'fake' });
 const failures: { operation: Operation; error: Error }[] = [];
 const holds: { operation: Operation; released: Promise<void> }[] = [];
 const watchers = new Set<Watcher>();
