@@ -84,7 +84,12 @@ describe('the document store on Android', () => {
         documentStore.get('users', '1'),
         documentStore.findEqual('users', {}),
         documentStore.update('chats', 'c', { status: 'ended' }),
-      ].map((outcome) => outcome.then(() => 'done', (error: Error) => error.name));
+      ].map((outcome) =>
+        outcome.then(
+          () => 'done',
+          (error: Error) => error.name,
+        ),
+      );
       const settled: unknown[] = [];
       outcomes.forEach((outcome) => outcome.then((result) => settled.push(result)));
       await jest.advanceTimersByTimeAsync(60_000);

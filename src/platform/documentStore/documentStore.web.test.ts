@@ -137,7 +137,12 @@ describe('the document store in the browser', () => {
   const watchChat = () => {
     const next = jest.fn();
     const error = jest.fn();
-    const stop = documentStore.watch('chats', 'c', { includeMetadataChanges: true }, { next, error });
+    const stop = documentStore.watch(
+      'chats',
+      'c',
+      { includeMetadataChanges: true },
+      { next, error },
+    );
     return { next, error, stop, source: FakeEventSource.opened[FakeEventSource.opened.length - 1] };
   };
 
