@@ -7,6 +7,18 @@ export interface ReceivedLimits {
   bytes: number;
 }
 
+const UNLISTABLE_BODY = '(a body nested too deeply to list)';
+
+/** The call as the list hands it out: a body that cannot be written as JSON is named instead. */
+function listable(call: DevRequest): DevRequest {
+  try {
+    JSON.stringify(call.body);
+    return call;
+  } catch {
+    return { ...call, body: UNLISTABLE_BODY };
+  }
+}
+
 /** The calls the API received, newest kept, so that what clients send cannot fill the memory. */
 export class ReceivedList {
   private calls: { call: DevRequest; size: number }[] = [];
@@ -15,7 +27,7 @@ export class ReceivedList {
   constructor(private readonly limits: ReceivedLimits) {}
 
   add(call: DevRequest, size: number): void {
-    this.calls.push({ call, size });
+    this.calls.push({ call: listable(call), size });
     this.bytes += size;
     while (this.calls.length > this.limits.count || this.bytes > this.limits.bytes) {
       const dropped = this.calls.shift();

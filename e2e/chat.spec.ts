@@ -41,6 +41,16 @@ async function pushesTo(request: APIRequestContext, baseUrl: string) {
   ).map((call) => call.body);
 }
 
+async function planFault(request: APIRequestContext, baseUrl: string, fault: object) {
+  await request.post(`${baseUrl}/__devserver/faults`, { data: fault });
+}
+
+async function received(request: APIRequestContext, baseUrl: string, path: string) {
+  return (await (
+    await request.get(`${baseUrl}/__devserver/received?path=${path}`)
+  ).json()) as unknown[];
+}
+
 /** An accepted request of the demo participant with its chat, as the consultants' side leaves it. */
 async function acceptedChat(request: APIRequestContext, baseUrl: string, windowStart: number) {
   const chat = await storeCall<{ id: string }>(request, baseUrl, '/chats/add', {
@@ -65,10 +75,15 @@ async function acceptedChat(request: APIRequestContext, baseUrl: string, windowS
   return { chatsId: chat.id, key: masterChat.id };
 }
 
-async function openConsultation(page: Page): Promise<void> {
-  await loginAsDemo(page, { locationConsent: 'refuse' });
+/** From the home screen: the profile tab's consultation row. */
+async function openConsultationFromHome(page: Page): Promise<void> {
   await page.getByTestId('tabIcon-3').click();
   await page.getByRole('button', { name: 'Konsultasi Kebugaran', exact: true }).click();
+}
+
+async function openConsultation(page: Page, clockInstalled = false): Promise<void> {
+  await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled });
+  await openConsultationFromHome(page);
 }
 
 async function askQuestion(page: Page, question: string): Promise<void> {
@@ -85,6 +100,9 @@ test('a participant asks, chats live with the consultant and ends the chat', asy
   context,
   devserverUrl,
 }) => {
+  const consultant = await context.newPage();
+  await consultant.goto('/consultant');
+  await expect(consultant.getByText('Belum ada permintaan.')).toBeVisible();
   await askQuestion(page, 'Apakah jalan kaki cukup untuk saya?');
   const [request] = await requestsOf(page.request, devserverUrl);
   expect(Object.keys(request.data)).toHaveLength(9);
@@ -98,12 +116,15 @@ test('a participant asks, chats live with the consultant and ends the chat', asy
   });
   expect(JSON.parse(String(request.data.chat_info_kesehatan))).toMatchObject({ usia: 39 });
 
-  const consultant = await context.newPage();
-  await consultant.goto('/consultant');
+  // The waiting request comes to the consultant's page without a reload.
   await consultant.getByRole('button', { name: 'Terima' }).click();
 
   const room = page.getByTestId('chatRoomScreen');
+  const photo = page.waitForResponse((answer) =>
+    answer.url().endsWith('/uploads/peserta/konsultan-1.png'),
+  );
   await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
+  expect((await photo).status()).toBe(200);
   await expect(room.getByTestId('chatCountdown')).toHaveText(/^1[45]:\d\d$/);
 
   await room.getByPlaceholder('Type a message').fill('Selamat pagi dok');
@@ -145,25 +166,193 @@ test('a participant asks, chats live with the consultant and ends the chat', asy
   });
 });
 
-test('a chat ended by the consultant says so once and leads home', async ({
+test('a chat the consultant ends says so once, and the app ends its request', async ({
+  page,
+  context,
+  devserverUrl,
+}) => {
+  await askQuestion(page, 'Boleh lari setiap hari?');
+  const consultant = await context.newPage();
+  await consultant.goto('/consultant');
+  await consultant.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByTestId('chatRoomScreen').getByText('dr. Sari Wulandari')).toBeVisible();
+  await consultant.getByRole('button', { name: 'Akhiri Chat' }).click();
+
+  await expect(byText(page, 'Chat telah berakhir')).toHaveCount(1);
+  await expect
+    .poll(async () => (await requestsOf(page.request, devserverUrl))[0].data.status)
+    .toBe('ended');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+  await openConsultationFromHome(page);
+  await expect(page.getByTestId('chatScreen')).toBeVisible();
+});
+
+for (const [when, windowAgo] of [
+  ['with time left', 60_000],
+  ['past its window', 901_000],
+] as const) {
+  test(`a room that opens onto an ended chat ${when} says so once and ends nothing more`, async ({
+    page,
+    devserverUrl,
+  }) => {
+    const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now() - windowAgo);
+    await storeCall(page.request, devserverUrl, `/chats/${chatsId}/update`, {
+      fields: { status: 'ended' },
+    });
+    await openConsultation(page);
+    await expect(byText(page, 'Chat telah berakhir')).toHaveCount(1);
+    await expect(page.getByTestId('chatCountdown')).toHaveText('');
+    await expect
+      .poll(
+        async () => (await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status,
+      )
+      .toBe('ended');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+    await openConsultationFromHome(page);
+    await expect(page.getByTestId('chatScreen')).toBeVisible();
+  });
+}
+
+test('an end whose write fails is no success, and "OK" ends it again', async ({
   page,
   devserverUrl,
 }) => {
   const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now());
   await openConsultation(page);
-  await expect(page.getByTestId('chatRoomScreen').getByText('dr. Sari Wulandari')).toBeVisible();
-  await storeCall(page.request, devserverUrl, `/chats/${chatsId}/update`, {
-    fields: { status: 'ended' },
+  const room = page.getByTestId('chatRoomScreen');
+  await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
+  await planFault(page.request, devserverUrl, {
+    path: `/documentstore/chats/${chatsId}/update`,
+    kind: 'status',
+    status: 500,
   });
-  await storeCall(page.request, devserverUrl, `/master_chat/${key}/update`, {
-    fields: { status: 'ended' },
-  });
-  await storeCall(page.request, devserverUrl, `/chats/${chatsId}/update`, {
-    fields: { note: 'later' },
-  });
-  await expect(byText(page, 'Chat telah berakhir')).toHaveCount(1);
+  await room.getByRole('button', { name: 'End Chat' }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect
+    .poll(
+      async () =>
+        (await received(page.request, devserverUrl, `/documentstore/chats/${chatsId}/update`))
+          .length,
+    )
+    .toBe(1);
+  await expect(byText(page, 'Anda yakin ingin mengakhiri chat?')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe(
+    'accepted',
+  );
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Sukses mengakhiri chat');
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe('ended');
+  expect((await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status).toBe(
+    'ended',
+  );
+});
+
+test('a request the store answers without an id opens no waiting room', async ({
+  page,
+  devserverUrl,
+}) => {
+  await planFault(page.request, devserverUrl, {
+    path: '/documentstore/master_chat/add',
+    kind: 'body',
+    body: { success: true },
+  });
+  await openConsultation(page);
+  const form = page.getByTestId('chatScreen');
+  await expect(form.getByText('Kebugaran', { exact: true })).toBeVisible();
+  await form.getByLabel('Pertanyaan Anda').fill('Apa?');
+  await form.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await expect(page.getByText(/^Something wrong/)).toBeVisible();
+  await expect(page.getByTestId('waitingChatScreen')).toHaveCount(0);
+  await expect(form.getByTestId('loadingIndicator')).toHaveCount(0);
+});
+
+test('a store that does not answer gives the message back after 30 s', async ({
+  page,
+  devserverUrl,
+}) => {
+  const { chatsId } = await acceptedChat(page.request, devserverUrl, Date.now());
+  await page.clock.install();
+  await openConsultation(page, true);
+  const room = page.getByTestId('chatRoomScreen');
+  await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
+  await planFault(page.request, devserverUrl, {
+    path: `/documentstore/chats/${chatsId}/append`,
+    kind: 'hang',
+  });
+  const field = room.getByPlaceholder('Type a message');
+  await field.fill('Halo dok');
+  await room.getByRole('button', { name: 'Send' }).click();
+  await expect(field).toHaveValue('');
+  await expect
+    .poll(
+      async () =>
+        (await received(page.request, devserverUrl, `/documentstore/chats/${chatsId}/append`))
+          .length,
+    )
+    .toBe(1);
+  await page.clock.fastForward(30_000);
+  await expect(field).toHaveValue('Halo dok');
+  expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+});
+
+test('a room whose live updates are refused says so and tries again', async ({
+  page,
+  devserverUrl,
+}) => {
+  const { chatsId } = await acceptedChat(page.request, devserverUrl, Date.now());
+  await planFault(page.request, devserverUrl, {
+    path: `/documentstore/chats/${chatsId}/events`,
+    kind: 'status',
+    status: 500,
+  });
+  await page.clock.install();
+  await openConsultation(page, true);
+  const notice = page.getByText('Koneksi chat terputus, mencoba lagi...');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('chatCountdown')).toHaveText('');
+  await page.clock.fastForward(5_000);
+  await expect(notice).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('chatCountdown')).toHaveText(/^14:\d\d$/);
+});
+
+test('a long message keeps its time on one line, and the send button fits a finger', async ({
+  page,
+  devserverUrl,
+}) => {
+  const { chatsId } = await acceptedChat(page.request, devserverUrl, Date.now());
+  const long = 'Bagaimana cara mengatur napas saat jalan cepat di tanjakan? '.repeat(4);
+  for (const [from, text] of [
+    [CONSULTANT_ID, long],
+    [DEMO_ID, long],
+    [CONSULTANT_ID, 'Ok'],
+  ]) {
+    await storeCall(page.request, devserverUrl, `/chats/${chatsId}/append`, {
+      field: 'messages',
+      element: { from, message: text, typeChat: 'string_message', time: Date.now() + text.length },
+    });
+  }
+  await openConsultation(page);
+  const room = page.getByTestId('chatRoomScreen');
+  await expect(room.getByText('Ok', { exact: true })).toBeVisible();
+  const times = room.getByTestId('messageTime');
+  await expect(times).toHaveCount(3);
+  const heights = await Promise.all(
+    [0, 1, 2].map(async (index) => (await times.nth(index).boundingBox())?.height),
+  );
+  // The short message's time stands on one line; the long ones' times are no taller.
+  expect(heights[0]).toBe(heights[1]);
+  expect(heights[2]).toBe(heights[0]);
+  const send = await room.getByRole('button', { name: 'Send' }).boundingBox();
+  expect(send?.width).toBeGreaterThanOrEqual(44);
+  expect(send?.height).toBeGreaterThanOrEqual(44);
 });
 
 test('a chat past its window ends as the room opens', async ({ page, devserverUrl }) => {

@@ -1,3 +1,6 @@
+import { get } from 'node:http';
+
+import { userModule } from '../routes/user';
 import { startDevServer, type DevServer } from '../server';
 import { CONSULTANT, CONSULTANT_ID } from '../seed/chat';
 import { chatModule } from '.';
@@ -21,10 +24,15 @@ describe('the chat stand-ins', () => {
   };
   const store = (path: string, body?: unknown) => call(`/documentstore${path}`, body);
 
-  /** The first `count` events of a document's stream. */
-  async function events(path: string, count: number, whileOpen: () => Promise<unknown>) {
+  /** The first `count` events of a document's or a query's stream. */
+  async function events(
+    path: string,
+    count: number,
+    whileOpen: () => Promise<unknown>,
+    search = '',
+  ) {
     const controller = new AbortController();
-    const answer = await fetch(`${server.url}/documentstore${path}/events`, {
+    const answer = await fetch(`${server.url}/documentstore${path}/events${search}`, {
       signal: controller.signal,
     });
     expect(answer.headers.get('content-type')).toMatch(/^text\/event-stream/);
@@ -101,6 +109,101 @@ describe('the chat stand-ins', () => {
     ]);
   });
 
+  it('streams the waiting requests as they come', async () => {
+    const seen = await events(
+      '/master_chat/query',
+      3,
+      async () => {
+        const { id } = (await store('/master_chat/add', { data: { status: 'waiting' } })).json;
+        await store(`/master_chat/${String(id)}/update`, { fields: { status: 'accepted' } });
+      },
+      '?status=waiting',
+    );
+    const ids = (event: unknown) => (event as { docs: { id: string }[] }).docs.map((doc) => doc.id);
+    expect(seen.map(ids)).toEqual([[], ['dev000001'], []]);
+  });
+
+  describe('bounds what one page can make it hold', () => {
+    const MiB = 1024 * 1024;
+    const text = (bytes: number) => 'x'.repeat(bytes);
+
+    it.each([
+      ['a document set too large', () => store('/users/u/set', { data: { t: text(MiB) } })],
+      ['a document added too large', () => store('/chats/add', { data: { t: text(MiB) } })],
+      [
+        'an update that makes it too large',
+        () => store('/chats/c/update', { fields: { note: text(MiB / 2) } }),
+      ],
+      [
+        'an append that makes it too large',
+        () => store('/chats/c/append', { field: 'messages', element: { m: text(MiB / 2) } }),
+      ],
+    ])('refuses %s, and keeps what it had', async (_case, write) => {
+      await store('/chats/c/set', { data: { messages: [], big: text(MiB * 0.6) } });
+      const answer = await write();
+      expect(answer.status).toBe(400);
+      expect(String(answer.json.message)).toMatch(/larger than 1048576 bytes/);
+      const kept = (await store('/chats/c')).json.data as { messages: unknown[]; note?: string };
+      expect(kept.messages).toEqual([]);
+      expect(kept.note).toBeUndefined();
+      expect((await store('/users/u')).json.exists).toBe(false);
+    });
+
+    /** A stream whose page reads nothing until `resume`; `ended` counts what came until its end. */
+    function unreadStream(path: string): Promise<{ resume: () => Promise<number> }> {
+      return new Promise((opened, fail) => {
+        const call = get(`${server.url}/documentstore${path}/events`, (response) => {
+          response.pause();
+          opened({
+            resume: () =>
+              new Promise((ended) => {
+                let bytes = 0;
+                response.on('data', (chunk: Buffer) => {
+                  bytes += chunk.length;
+                });
+                response.on('close', () => ended(bytes));
+                response.on('error', () => undefined);
+                response.resume();
+              }),
+          });
+        });
+        call.on('error', fail);
+      });
+    }
+
+    it('drops a stream that does not read once its backlog passes the bound', async () => {
+      await store('/chats/c/set', { data: { n: 0 } });
+      const stream = await unreadStream('/chats/c');
+      const writes = 24;
+      for (let n = 1; n <= writes; n += 1) {
+        await store('/chats/c/set', { data: { n, t: text(MiB - 100) } });
+      }
+      expect(await stream.resume()).toBeLessThan((writes - 4) * MiB);
+      expect((await store('/chats/c')).json.data).toMatchObject({ n: writes });
+    }, 30_000);
+
+    it('ends every stream on reset', async () => {
+      const stream = await unreadStream('/chats/c');
+      await fetch(`${server.url}/__devserver/reset`, { method: 'POST' });
+      await stream.resume();
+    });
+
+    it('still lists what it received after a deeply nested body', async () => {
+      const nested = `${'['.repeat(20_000)}1${']'.repeat(20_000)}`;
+      const answer = await fetch(`${server.url}/documentstore/chats/add`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: `{"data":{"m":${nested}}}`,
+      });
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      const received = await call('/__devserver/received?path=/documentstore/chats/add');
+      expect(received.status).toBe(200);
+      expect(received.json).toEqual([
+        expect.objectContaining({ body: '(a body nested too deeply to list)' }),
+      ]);
+    });
+  });
+
   it('lets tests read a document, move a window and fail the next call', async () => {
     const { id } = (await store('/chats/add', { data: { time_update: 1 } })).json;
     await call('/__devserver/store/time-update', { chatsId: id, time: 1_000_000 });
@@ -140,5 +243,18 @@ describe('the chat stand-ins', () => {
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     expect(html).toContain('Permintaan menunggu');
     expect(html).toContain(CONSULTANT.fullname);
+  });
+});
+
+describe("the consultant's photo", () => {
+  it("is served among the participants' photos", async () => {
+    const server = await startDevServer({ distDir: __dirname, modules: [userModule, chatModule] });
+    try {
+      const photo = await fetch(`${server.url}/uploads/peserta/${CONSULTANT.photo}`);
+      expect(photo.status).toBe(200);
+      expect(photo.headers.get('content-type')).toMatch(/^image\//);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -3,14 +3,16 @@ import { htmlPage } from '../htmlPage';
 import type { DevModule } from '../module';
 import { CONSULTANT, CONSULTANT_ID } from '../seed/chat';
 
-// The consultants' application in a page: it takes the first waiting request, writes messages and
-// ends the chat, all through the store stand-in, as the real application does through the store.
+// The consultants' application in a page: it lists the waiting requests as they come, takes one,
+// writes messages and ends the chat, all through the store stand-in, as the real application does
+// through the store. Ending touches the chat document only: the request is the participant app's.
 const script = `
 const STORE = ${JSON.stringify(STORE_ROOT)};
 const ME = ${JSON.stringify(CONSULTANT_ID)};
 const $ = (id) => document.getElementById(id);
 let chat = null;
 let source = null;
+let queue = null;
 
 async function call(path, body) {
   const answer = await fetch(STORE + path, body === undefined ? {} : {
@@ -27,9 +29,7 @@ function line(text) {
   return item;
 }
 
-async function showWaiting() {
-  if (chat) return;
-  const { docs } = await call('/master_chat/query', { equals: { status: 'waiting' } });
+function showWaiting(docs) {
   const list = $('waiting');
   list.replaceChildren(...docs.map((request) => {
     const item = line(request.data.question_type + ': ' + request.data.question_message + ' ');
@@ -42,6 +42,11 @@ async function showWaiting() {
   $('none').hidden = docs.length > 0;
 }
 
+function watchWaiting() {
+  queue = new EventSource(STORE + '/master_chat/query/events?status=waiting');
+  queue.onmessage = (event) => showWaiting(JSON.parse(event.data).docs || []);
+}
+
 async function accept(request) {
   const participant = request.data.peserta_id;
   const { id } = await call('/chats/add', { data: {
@@ -51,7 +56,8 @@ async function accept(request) {
   await call('/master_chat/' + encodeURIComponent(request.id) + '/update', { fields: {
     status: 'accepted', konsultan_id: ME, chats_id: id,
   } });
-  chat = { id, key: request.id };
+  chat = { id };
+  queue.close();
   $('queue').hidden = true;
   $('room').hidden = false;
   $('chatId').textContent = id;
@@ -77,13 +83,11 @@ async function send() {
 async function end() {
   if (!chat) return;
   await call('/chats/' + encodeURIComponent(chat.id) + '/update', { fields: { status: 'ended' } });
-  await call('/master_chat/' + encodeURIComponent(chat.key) + '/update', { fields: { status: 'ended' } });
 }
 
 $('send').onclick = () => send().catch((error) => { $('status').textContent = String(error); });
 $('end').onclick = () => end().catch((error) => { $('status').textContent = String(error); });
-showWaiting();
-setInterval(() => showWaiting().catch(() => undefined), 1000);
+watchWaiting();
 `;
 
 const body = `<p>Konsultan: ${CONSULTANT.fullname}</p>

@@ -1,12 +1,19 @@
 import type { ServerResponse } from 'node:http';
 
-import { MemoryDocuments } from '../../src/platform/documentStore/memoryStore';
+import {
+  DocumentTooLargeError,
+  MemoryDocuments,
+} from '../../src/platform/documentStore/memoryStore';
 import { STORE_ROOT } from '../../src/platform/documentStore/storeApi';
 import type { DevModule } from '../module';
 import type { DevReply, DevRequest, Handler, Router } from '../router';
 import { CHAT_COLLECTIONS, CONSULTANT, CONSULTANT_ID } from '../seed/chat';
 
 const HOOKS = '/__devserver/store';
+// The cloud store's own bound of one document.
+const MAX_DOCUMENT_BYTES = 1024 * 1024;
+// A few of the largest snapshots: a page that reads no more is dropped rather than kept in memory.
+const MAX_STREAM_BACKLOG_BYTES = 4 * MAX_DOCUMENT_BYTES;
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,25 +28,45 @@ const documentJson = (document: { exists: boolean; data?: unknown }) => ({
   data: document.data ?? null,
 });
 
-/** Live updates of one document as server-sent events, until the page goes away. */
-function eventStream(documents: MemoryDocuments, collection: string, id: string): DevReply {
-  return {
-    stream: (res: ServerResponse) => {
-      res.writeHead(200, {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-cache',
-        connection: 'keep-alive',
-      });
-      const stop = documents.watch(collection, id, (document) => {
-        res.write(`data: ${JSON.stringify(documentJson(document))}\n\n`);
-      });
-      res.on('close', stop);
-    },
-  };
+/** The open streams of live updates, each a page's; a reset ends them with the data they hold. */
+class EventStreams {
+  private readonly open = new Set<ServerResponse>();
+
+  /** Streams what `subscribe` sends as server-sent events, until the page goes away. */
+  reply(subscribe: (send: (payload: unknown) => void) => () => void): DevReply {
+    return {
+      stream: (res: ServerResponse) => {
+        res.writeHead(200, {
+          'content-type': 'text/event-stream; charset=utf-8',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+        });
+        this.open.add(res);
+        const stop = subscribe((payload) => {
+          if (res.destroyed) return;
+          res.write(`data: ${JSON.stringify(payload)}\n\n`);
+          if (res.writableLength > MAX_STREAM_BACKLOG_BYTES) res.destroy();
+        });
+        res.on('close', () => {
+          stop();
+          this.open.delete(res);
+        });
+      },
+    };
+  }
+
+  closeAll(): void {
+    this.open.forEach((res) => res.destroy());
+  }
 }
 
 /** The store's operations under STORE_ROOT; each may be made to fail through the hooks. */
-function storeRoutes(router: Router, documents: MemoryDocuments, plannedFailure: () => boolean) {
+function storeRoutes(
+  router: Router,
+  documents: MemoryDocuments,
+  streams: EventStreams,
+  plannedFailure: () => boolean,
+) {
   const operation =
     (work: (req: DevRequest, collection: string) => DevReply): Handler =>
     (req) => {
@@ -48,7 +75,12 @@ function storeRoutes(router: Router, documents: MemoryDocuments, plannedFailure:
         return refuse(404, `No collection ${collection}`);
       }
       if (plannedFailure()) return refuse(500, 'Planned store failure');
-      return work(req, collection);
+      try {
+        return work(req, collection);
+      } catch (error) {
+        if (error instanceof DocumentTooLargeError) return refuse(400, error.message);
+        throw error;
+      }
     };
   const body = (req: DevRequest): Record<string, unknown> => (isMap(req.body) ? req.body : {});
 
@@ -76,9 +108,22 @@ function storeRoutes(router: Router, documents: MemoryDocuments, plannedFailure:
       json: documentJson(documents.get(collection, req.params.id)),
     })),
   );
+  // Before the document's own stream, which would take "query" for a document id.
+  router.get(
+    `${STORE_ROOT}/:collection/query/events`,
+    operation((req, collection) =>
+      streams.reply((send) =>
+        documents.watchQuery(collection, req.query, (docs) => send({ docs })),
+      ),
+    ),
+  );
   router.get(
     `${STORE_ROOT}/:collection/:id/events`,
-    operation((req, collection) => eventStream(documents, collection, req.params.id)),
+    operation((req, collection) =>
+      streams.reply((send) =>
+        documents.watch(collection, req.params.id, (document) => send(documentJson(document))),
+      ),
+    ),
   );
   router.post(
     `${STORE_ROOT}/:collection/:id/set`,
@@ -136,9 +181,11 @@ function storeHooks(router: Router, documents: MemoryDocuments, failNext: () => 
 
 /** The chat's document store in memory, with a seeded consultant, shared by every page. */
 export const documentStoreModule: DevModule = ({ router, onReset }) => {
-  const documents = new MemoryDocuments('dev');
+  const documents = new MemoryDocuments({ idPrefix: 'dev', maxDocumentBytes: MAX_DOCUMENT_BYTES });
+  const streams = new EventStreams();
   let failures = 0;
   onReset(() => {
+    streams.closeAll();
     documents.clear();
     failures = 0;
     documents.set('users', CONSULTANT_ID, CONSULTANT);
@@ -148,7 +195,7 @@ export const documentStoreModule: DevModule = ({ router, onReset }) => {
     failures -= 1;
     return true;
   };
-  storeRoutes(router, documents, plannedFailure);
+  storeRoutes(router, documents, streams, plannedFailure);
   storeHooks(router, documents, () => {
     failures += 1;
   });

@@ -1,4 +1,5 @@
 import { nowText } from '../localTime';
+import { CONSULTANT } from '../seed/chat';
 import { dashboardAccounts, dashboardHistory } from '../seed/dashboard';
 import {
   type ActivityJson,
@@ -39,6 +40,8 @@ export class UserStore {
     this.history = [...seedHistory(), ...dashboardHistory()];
     this.tracks = seedTracks();
     this.files = new Set(['peserta/1.png', 'notification/12.png']);
+    // The chat's consultant has a photo among the participants', as the consultants' side keeps it.
+    this.files.add(`peserta/${CONSULTANT.photo}`);
     this.fileBytes = new Map();
     for (const track of this.tracks) {
       this.files.add(String(track.file_map).replace('/uploads/', ''));

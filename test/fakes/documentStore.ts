@@ -22,9 +22,10 @@ interface Watcher {
   id: string;
   options: WatchOptions;
   observer: SnapshotObserver;
+  stop: () => void;
 }
 
-const documents = new MemoryDocuments('fake');
+const documents = new MemoryDocuments({ idPrefix: 'fake' });
 const failures: { operation: Operation; error: Error }[] = [];
 const holds: { operation: Operation; released: Promise<void> }[] = [];
 const watchers = new Set<Watcher>();
@@ -71,9 +72,14 @@ export const documentStore: DocumentStore = {
       documents.findEqual(collection, equals),
     ),
   watch(collection, id, options, observer) {
-    const watcher: Watcher = { collection, id, options, observer };
     let stopStore: (() => void) | undefined;
     let stopped = false;
+    const stop = () => {
+      stopped = true;
+      watchers.delete(watcher);
+      stopStore?.();
+    };
+    const watcher: Watcher = { collection, id, options, observer, stop };
     watchers.add(watcher);
     begin({ operation: 'watch', collection, id, payload: options })
       .then(() => {
@@ -82,12 +88,11 @@ export const documentStore: DocumentStore = {
           observer.next({ ...document, hasPendingWrites: false }),
         );
       })
-      .catch((error: Error) => observer.error?.(error));
-    return () => {
-      stopped = true;
-      watchers.delete(watcher);
-      stopStore?.();
-    };
+      .catch((error: Error) => {
+        stop();
+        observer.error?.(error);
+      });
+    return stop;
   },
 };
 
@@ -120,6 +125,15 @@ export const fakeDocumentStore = {
         watcher.observer.next({ ...present, hasPendingWrites: false, ...snapshot, id }),
       );
   },
+  /** Breaks the live updates of the document: each watch ends with `error`, as the store's do. */
+  breakWatch(collection: string, id: string, error = new Error('live updates failed')): void {
+    [...watchers]
+      .filter((watcher) => watcher.collection === collection && watcher.id === id)
+      .forEach((watcher) => {
+        watcher.stop();
+        watcher.observer.error?.(error);
+      });
+  },
   /** The watchers still listening, with their options. */
   watchers: (): { collection: string; id: string; options: WatchOptions }[] =>
     [...watchers].map(({ collection, id, options }) => ({ collection, id, options })),
@@ -131,7 +145,7 @@ export const fakeDocumentStore = {
     documents.clear();
     failures.length = 0;
     holds.length = 0;
-    watchers.clear();
+    [...watchers].forEach((watcher) => watcher.stop());
     calls.length = 0;
   },
 };

@@ -1,6 +1,6 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { pushSendUrl } from '@/constant/Hosts';
-import { fakeDocumentStore } from '@/platform/documentStore';
+import { documentStore, fakeDocumentStore } from '@/platform/documentStore';
 import { fakeHttp } from '@/platform/http';
 import { fakePush } from '@/platform/push';
 import { captureConsole } from '@test/support/captureConsole';
@@ -50,7 +50,10 @@ beforeEach(() => {
   jest.replaceProperty(buildConfig, 'pushServerKey', SERVER_KEY);
   fakeHttp.reply({ body: { success: 1, echo: SERVER_KEY } }, pushSendUrl);
 });
-afterEach(() => console_.restore());
+afterEach(() => {
+  console_.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the participant users document', () => {
   it.each([
@@ -232,19 +235,72 @@ describe('the end of a chat', () => {
     ]);
   });
 
+  it('succeeds only once both writes are done', async () => {
+    seedChat();
+    const release = fakeDocumentStore.holdNext('update');
+    const settled = jest.fn();
+    const ending = FirestoreService.endChat('req-1', 'chat-1').then(settled);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    release();
+    await ending;
+    expect(settled).toHaveBeenCalledWith(true);
+  });
+
+  const statuses = () => [
+    fakeDocumentStore.documents.get('master_chat', 'req-1').data?.status,
+    fakeDocumentStore.documents.get('chats', 'chat-1').data?.status,
+  ];
+  const failSecondUpdate = () => {
+    const update = documentStore.update.bind(documentStore);
+    jest
+      .spyOn(documentStore, 'update')
+      .mockImplementationOnce(update)
+      .mockRejectedValueOnce(new Error('update failed'));
+  };
+
   it.each([
-    ['the request cannot be read', () => fakeDocumentStore.failNext('get')],
+    [
+      'the request cannot be read',
+      () => fakeDocumentStore.failNext('get'),
+      ['accepted', 'accepted'],
+    ],
+    [
+      'the request does not exist',
+      () => fakeDocumentStore.documents.clear(),
+      [undefined, undefined],
+    ],
     [
       'the chat has one party',
-      () => fakeDocumentStore.seed('chats', 'chat-1', { users: ['1201'] }),
+      () => fakeDocumentStore.seed('chats', 'chat-1', { users: ['1201'], status: 'accepted' }),
+      ['accepted', 'accepted'],
     ],
-    ['the second party has no users document', () => fakeDocumentStore.documents.clear()],
-  ])('fails without a push when %s', async (_case, script) => {
+    [
+      'the second party has no users document',
+      () => fakeDocumentStore.seed('chats', 'chat-1', { users: ['1201', 'x'], status: 'accepted' }),
+      ['accepted', 'accepted'],
+    ],
+    [
+      'the request cannot be written',
+      () => fakeDocumentStore.failNext('update'),
+      ['accepted', 'accepted'],
+    ],
+    ['the chat cannot be written', failSecondUpdate, ['ended', 'accepted']],
+  ])('fails without a push when %s', async (_case, script, written) => {
     seedChat();
     script();
     await expect(FirestoreService.endChat('req-1', 'chat-1')).rejects.toThrow();
     await flush();
     expect(pushes()).toHaveLength(0);
+    expect(statuses()).toEqual(written);
+  });
+
+  it('ends again after a failure', async () => {
+    seedChat();
+    failSecondUpdate();
+    await expect(FirestoreService.endChat('req-1', 'chat-1')).rejects.toThrow();
+    await expect(FirestoreService.endChat('req-1', 'chat-1')).resolves.toBe(true);
+    expect(statuses()).toEqual(['ended', 'ended']);
   });
 });
 

@@ -166,18 +166,24 @@ export class FirestoreService {
     );
   }
 
-  /** Marks the request and the chat "ended" and tells the party at position 1 of `users`. */
+  /**
+   * Marks the request and the chat "ended" and tells the party at position 1 of `users`. It is a
+   * success only once both are written: every read is checked first and each write waited for, so
+   * any failure reaches the caller, who may end again.
+   */
   static async endChat(key: string, chatsId: string): Promise<boolean> {
     const store = FirestoreService._firestore;
-    await store.get(MASTER_CHAT, key);
-    startUnwatched(() => store.update(MASTER_CHAT, key, { status: ChatStatus.ended }));
+    const request = await store.get(MASTER_CHAT, key);
+    if (!request.exists) throw new Error(`No request ${key}`);
     const chat = await store.get(CHATS, chatsId);
-    startUnwatched(() => store.update(CHATS, chatsId, { status: ChatStatus.ended }));
+    if (!chat.exists) throw new Error(`No chat ${chatsId}`);
     const users = chat.data?.users;
     const peerId = Array.isArray(users) ? users[1] : undefined;
     if (typeof peerId !== 'string') throw new Error(`Chat ${chatsId} has no second party`);
     const peerDocument = await FirestoreService.retrieveUserById(peerId);
     if (peerDocument?.exists !== true) throw new Error(`No users document ${peerId}`);
+    await store.update(MASTER_CHAT, key, { status: ChatStatus.ended });
+    await store.update(CHATS, chatsId, { status: ChatStatus.ended });
     const peer = UserFirebase.fromJson(peerDocument.data);
     FirebaseMessagingService.sendNotif(
       { notifType: 'chat' },
@@ -186,5 +192,10 @@ export class FirestoreService {
       peer.fullname ?? '',
     );
     return true;
+  }
+
+  /** Marks the participant's request "ended" once its chat was ended by the other side. */
+  static endRequest(key: string): Promise<void> {
+    return FirestoreService._firestore.update(MASTER_CHAT, key, { status: ChatStatus.ended });
   }
 }

@@ -72,4 +72,30 @@ describe('the document store on Android', () => {
       hasPendingWrites: true,
     });
   });
+
+  it('gives up a read or a query after 30 s, but lets a queued write wait for the store', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = () => new Promise<never>(() => undefined);
+      mocked.getDoc.mockImplementationOnce(never);
+      mocked.getDocs.mockImplementationOnce(never);
+      mocked.updateDoc.mockImplementationOnce(never);
+      const outcomes = [
+        documentStore.get('users', '1'),
+        documentStore.findEqual('users', {}),
+        documentStore.update('chats', 'c', { status: 'ended' }),
+      ].map((outcome) =>
+        outcome.then(
+          () => 'done',
+          (error: Error) => error.name,
+        ),
+      );
+      const settled: unknown[] = [];
+      outcomes.forEach((outcome) => outcome.then((result) => settled.push(result)));
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(settled).toEqual(['StoreTimeout', 'StoreTimeout']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

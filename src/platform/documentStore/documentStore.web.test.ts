@@ -91,7 +91,50 @@ describe('the document store in the browser', () => {
     await expect(documentStore.update('chats', 'c', {})).rejects.toThrow('Planned store failure');
   });
 
-  it('delivers live snapshots until unsubscribed, and reports a refused stream', () => {
+  it.each([
+    ['a read', () => documentStore.get('users', '1')],
+    ['an add', () => documentStore.add('master_chat', { a: 1 })],
+    ['an append', () => documentStore.appendToList('chats', 'c', 'messages', { m: 1 })],
+    ['a query', () => documentStore.findEqual('users', { peserta_id: '1' })],
+  ])('gives up %s after 30 s without an answer, and drops its request', async (_case, run) => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const outcome = run();
+      const settled = jest.fn();
+      outcome.catch(settled);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toThrow(/timeout/i);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a read answered with text', () => documentStore.get('users', '1'), 'not json'],
+    ['a read without "exists"', () => documentStore.get('users', '1'), { data: {} }],
+    ['an add without an id', () => documentStore.add('master_chat', {}), { success: true }],
+    ['an add with an empty id', () => documentStore.add('master_chat', {}), { id: '' }],
+    ['a write answered with text', () => documentStore.set('users', '1', {}), 'not json'],
+    ['a query without documents', () => documentStore.findEqual('users', {}), {}],
+    ['a query of nameless documents', () => documentStore.findEqual('users', {}), { docs: [{}] }],
+  ])('fails %s', async (_case, run, body) => {
+    fetchMock.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
+    });
+    await expect(run()).rejects.toThrow('unreadable answer');
+  });
+
+  const watchChat = () => {
     const next = jest.fn();
     const error = jest.fn();
     const stop = documentStore.watch(
@@ -100,19 +143,47 @@ describe('the document store in the browser', () => {
       { includeMetadataChanges: true },
       { next, error },
     );
-    const [source] = FakeEventSource.opened;
+    return { next, error, stop, source: FakeEventSource.opened[FakeEventSource.opened.length - 1] };
+  };
+
+  it('delivers live snapshots until unsubscribed', () => {
+    const { next, error, stop, source } = watchChat();
     expect(source.url).toBe(`${ROOT}/chats/c/events`);
     source.onmessage?.({ data: '{"exists":true,"data":{"messages":[]}}' });
     source.onmessage?.({ data: 'not json' });
+    source.onmessage?.({ data: '{"exists":true}' });
     expect(next.mock.calls).toEqual([
       [{ id: 'c', exists: true, data: { messages: [] }, hasPendingWrites: false }],
     ]);
-    source.onerror?.();
-    expect(error).not.toHaveBeenCalled();
-    source.readyState = FakeEventSource.CLOSED;
-    source.onerror?.();
-    expect(error).toHaveBeenCalledTimes(1);
     stop();
     expect(source.closed).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('ends the watch at the first failure of its stream, refused or broken, and says so once', () => {
+    const { next, error, source } = watchChat();
+    source.onmessage?.({ data: '{"exists":false}' });
+    source.onerror?.();
+    source.onerror?.();
+    source.onmessage?.({ data: '{"exists":false}' });
+    expect(source.closed).toBe(true);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a watch whose first snapshot does not come in 30 s', () => {
+    jest.useFakeTimers();
+    try {
+      const late = watchChat();
+      const prompt = watchChat();
+      prompt.source.onmessage?.({ data: '{"exists":false}' });
+      jest.advanceTimersByTime(30_000);
+      expect(late.error).toHaveBeenCalledWith(expect.objectContaining({ name: 'StoreTimeout' }));
+      expect(late.source.closed).toBe(true);
+      expect(prompt.error).not.toHaveBeenCalled();
+      expect(prompt.source.closed).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,7 @@ import {
   type Firestore,
 } from '@react-native-firebase/firestore';
 
+import { withinTimeLimit } from './timeLimit';
 import type { DocumentData, DocumentStore, StoredDocument } from './types';
 
 // Taken at first use: the cloud app core is set up at start-up, before any chat screen.
@@ -26,19 +27,27 @@ const storedOf = (snapshot: FirestoreSnapshot): StoredDocument =>
     ? { id: snapshot.id, exists: true, data: snapshot.data() as DocumentData }
     : { id: snapshot.id, exists: false };
 
+// Reads and queries are limited in time: offline the store answers them from its cache, so only a
+// store that hangs runs into the limit. Writes are not: the store keeps an offline write queued and
+// applies it once the connection is back, and their promise settles only then. Given up after a
+// time, a write would be reported as failed and still happen later (a message given back to its
+// field and sent anyway), so a write waits for the store's confirmation; its local change shows at
+// once through the live snapshots.
 export const documentStore: DocumentStore = {
-  get: async (name, id) => storedOf(await getDoc(doc(firestore(), name, id))),
+  get: (name, id) =>
+    withinTimeLimit('get', async () => storedOf(await getDoc(doc(firestore(), name, id)))),
   set: (name, id, data) => setDoc(doc(firestore(), name, id), data),
   add: async (name, data) => (await addDoc(collection(firestore(), name), data)).id,
   update: (name, id, fields) => updateDoc(doc(firestore(), name, id), fields),
   // The store's own list union: one step on the server, whatever the other side appends.
   appendToList: (name, id, field, element) =>
     updateDoc(doc(firestore(), name, id), { [field]: arrayUnion(element) }),
-  async findEqual(name, equals) {
-    const conditions = Object.entries(equals).map(([key, value]) => where(key, '==', value));
-    const answer = await getDocs(query(collection(firestore(), name), ...conditions));
-    return answer.docs.map(storedOf);
-  },
+  findEqual: (name, equals) =>
+    withinTimeLimit('query', async () => {
+      const conditions = Object.entries(equals).map(([key, value]) => where(key, '==', value));
+      const answer = await getDocs(query(collection(firestore(), name), ...conditions));
+      return answer.docs.map(storedOf);
+    }),
   watch(name, id, options, observer) {
     return onSnapshot(
       doc(firestore(), name, id),

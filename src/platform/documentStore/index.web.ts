@@ -1,67 +1,109 @@
 import { pageOrigin } from '../origin/index.web';
+import { isDocumentId } from './documentId';
 import { storePaths } from './storeApi';
+import { STORE_CALL_TIMEOUT_MS, StoreTimeout, withinTimeLimit } from './timeLimit';
 import type { DocumentData, DocumentStore, StoredDocument } from './types';
 
 // The browser cannot reach the cloud store: the server that served the page stands in for it.
 const root = (): string => `${pageOrigin.scheme}://${pageOrigin.host}`;
 
-async function call<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${root()}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+type Answer = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const unreadable = (what: string) => new Error(`Store: unreadable answer to ${what}`);
+
+/** One call of the stand-in; an answer that is not a JSON object counts as a failure. */
+function call(what: string, path: string, body?: unknown): Promise<Answer> {
+  return withinTimeLimit(what, async (signal) => {
+    const answer = await fetch(`${root()}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal,
+    });
+    const json: unknown = await answer.json().catch(() => undefined);
+    if (!answer.ok) {
+      const message = isMap(json) ? json.message : undefined;
+      throw new Error(typeof message === 'string' ? message : `Store: ${answer.status}`);
+    }
+    if (!isMap(json)) throw unreadable(what);
+    return json;
   });
-  const json = (await answer.json().catch(() => ({}))) as { message?: unknown };
-  if (!answer.ok) {
-    throw new Error(typeof json.message === 'string' ? json.message : `Store: ${answer.status}`);
-  }
-  return json as T;
 }
 
-const storedOf = (id: string, answer: { exists?: unknown; data?: unknown }): StoredDocument =>
-  answer.exists === true && typeof answer.data === 'object' && answer.data !== null
-    ? { id, exists: true, data: answer.data as DocumentData }
-    : { id, exists: false };
+/** A document as the stand-in answers it; anything else is no reading of the document. */
+function storedOf(what: string, id: string, answer: Answer): StoredDocument {
+  if (answer.exists === false) return { id, exists: false };
+  if (answer.exists !== true || !isMap(answer.data)) throw unreadable(what);
+  return { id, exists: true, data: answer.data as DocumentData };
+}
+
+const liveUpdatesFailed = (collection: string, id: string) =>
+  new Error(`Store: live updates of ${collection}/${id} failed`);
 
 export const documentStore: DocumentStore = {
-  get: async (collection, id) => storedOf(id, await call(storePaths.document(collection, id))),
+  get: async (collection, id) =>
+    storedOf('get', id, await call('get', storePaths.document(collection, id))),
   async set(collection, id, data) {
-    await call(storePaths.set(collection, id), { data });
+    await call('set', storePaths.set(collection, id), { data });
   },
-  add: async (collection, data) =>
-    (await call<{ id: string }>(storePaths.add(collection), { data })).id,
+  async add(collection, data) {
+    const { id } = await call('add', storePaths.add(collection), { data });
+    // Without the new document's id nothing tells that the store has it.
+    if (typeof id !== 'string' || !isDocumentId(id)) throw unreadable('add');
+    return id;
+  },
   async update(collection, id, fields) {
-    await call(storePaths.update(collection, id), { fields });
+    await call('update', storePaths.update(collection, id), { fields });
   },
   async appendToList(collection, id, field, element) {
-    await call(storePaths.append(collection, id), { field, element });
+    await call('append', storePaths.append(collection, id), { field, element });
   },
   async findEqual(collection, equals) {
-    const answer = await call<{ docs: { id: string; data: unknown }[] }>(
-      storePaths.query(collection),
-      { equals },
-    );
-    return answer.docs.map((found) => storedOf(found.id, { exists: true, data: found.data }));
+    const { docs } = await call('query', storePaths.query(collection), { equals });
+    if (!Array.isArray(docs)) throw unreadable('query');
+    return docs.map((found: unknown) => {
+      if (!isMap(found) || typeof found.id !== 'string') throw unreadable('query');
+      return storedOf('query', found.id, { exists: true, data: found.data });
+    });
   },
-  // The stand-in confirms every write at once, so it has no snapshots of metadata alone.
+  // The stand-in confirms every write at once, so it has no snapshots of metadata alone. A
+  // broken or refused stream, or one that brings nothing in time, ends the watch: the caller
+  // decides when to watch again, rather than the browser reconnecting without a word.
   watch(collection, id, _options, observer) {
     const source = new EventSource(`${root()}${storePaths.events(collection, id)}`);
+    let ended = false;
+    const end = () => {
+      ended = true;
+      clearTimeout(firstSnapshotDue);
+      source.close();
+    };
+    const fail = (error: Error) => {
+      if (ended) return;
+      end();
+      observer.error?.(error);
+    };
+    const firstSnapshotDue = setTimeout(
+      () => fail(new StoreTimeout(`live updates of ${collection}/${id}`, STORE_CALL_TIMEOUT_MS)),
+      STORE_CALL_TIMEOUT_MS,
+    );
     source.onmessage = (event: MessageEvent<string>) => {
-      let answer: unknown;
+      if (ended) return;
+      clearTimeout(firstSnapshotDue);
+      let snapshot: StoredDocument;
       try {
-        answer = JSON.parse(event.data);
+        const answer: unknown = JSON.parse(event.data);
+        if (!isMap(answer)) return;
+        snapshot = storedOf('live update', id, answer);
       } catch {
         return;
       }
-      observer.next({ ...storedOf(id, answer as object), hasPendingWrites: false });
+      observer.next({ ...snapshot, hasPendingWrites: false });
     };
-    source.onerror = () => {
-      // The browser reconnects by itself unless the server refused the stream.
-      if (source.readyState === EventSource.CLOSED) {
-        observer.error?.(new Error(`Store: no live updates of ${collection}/${id}`));
-      }
-    };
-    return () => source.close();
+    source.onerror = () => fail(liveUpdatesFailed(collection, id));
+    return end;
   },
 };
 

@@ -2,6 +2,13 @@ import { isDeepStrictEqualJson } from './jsonEquality';
 import type { DocumentData, StoredDocument } from './types';
 
 type Listener = (document: StoredDocument) => void;
+type QueryListener = (documents: StoredDocument[]) => void;
+
+interface QueryWatch {
+  collection: string;
+  equals: Record<string, string>;
+  listener: QueryListener;
+}
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -12,16 +19,36 @@ export class MissingDocumentError extends Error {
   }
 }
 
+/** A write whose document would pass the largest size the store keeps; nothing is written. */
+export class DocumentTooLargeError extends Error {
+  constructor(collection: string, id: string, limit: number) {
+    super(`Document ${collection}/${id} would be larger than ${limit} bytes`);
+    this.name = 'DocumentTooLargeError';
+  }
+}
+
+export interface MemoryDocumentsOptions {
+  idPrefix?: string;
+  /** Largest document kept, in bytes of its JSON text; unbounded when absent. */
+  maxDocumentBytes?: number;
+}
+
 /**
- * Collections of documents kept in memory, with listeners per document. It serves where the
- * cloud store cannot be reached: the local programme server and the tests.
+ * Collections of documents kept in memory, with listeners per document and per equality query.
+ * It serves where the cloud store cannot be reached: the local programme server and the tests.
  */
 export class MemoryDocuments {
   private readonly collections = new Map<string, Map<string, DocumentData>>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly queryWatches = new Set<QueryWatch>();
+  private readonly idPrefix: string;
+  private readonly maxDocumentBytes: number;
   private nextId = 1;
 
-  constructor(private readonly idPrefix = 'doc') {}
+  constructor({ idPrefix = 'doc', maxDocumentBytes = Infinity }: MemoryDocumentsOptions = {}) {
+    this.idPrefix = idPrefix;
+    this.maxDocumentBytes = maxDocumentBytes;
+  }
 
   private documents(collection: string): Map<string, DocumentData> {
     let documents = this.collections.get(collection);
@@ -32,9 +59,26 @@ export class MemoryDocuments {
     return documents;
   }
 
-  private notify(collection: string, id: string): void {
+  private existing(collection: string, id: string): DocumentData {
+    const data = this.documents(collection).get(id);
+    if (data === undefined) throw new MissingDocumentError(collection, id);
+    return data;
+  }
+
+  /** Keeps `data` (already a copy) as the document, once it is within the size bound. */
+  private commit(collection: string, id: string, data: DocumentData): void {
+    if (
+      Number.isFinite(this.maxDocumentBytes) &&
+      new TextEncoder().encode(JSON.stringify(data)).length > this.maxDocumentBytes
+    ) {
+      throw new DocumentTooLargeError(collection, id, this.maxDocumentBytes);
+    }
+    this.documents(collection).set(id, data);
     const document = this.get(collection, id);
     this.listeners.get(`${collection}/${id}`)?.forEach((listener) => listener(document));
+    [...this.queryWatches]
+      .filter((watch) => watch.collection === collection)
+      .forEach((watch) => watch.listener(this.findEqual(collection, watch.equals)));
   }
 
   get(collection: string, id: string): StoredDocument {
@@ -43,30 +87,26 @@ export class MemoryDocuments {
   }
 
   set(collection: string, id: string, data: DocumentData): void {
-    this.documents(collection).set(id, copyOf(data));
-    this.notify(collection, id);
+    this.commit(collection, id, copyOf(data));
   }
 
   add(collection: string, data: DocumentData): string {
-    const id = `${this.idPrefix}${String(this.nextId++).padStart(6, '0')}`;
+    const id = `${this.idPrefix}${String(this.nextId).padStart(6, '0')}`;
     this.set(collection, id, data);
+    this.nextId += 1;
     return id;
   }
 
   update(collection: string, id: string, fields: DocumentData): void {
-    const data = this.documents(collection).get(id);
-    if (data === undefined) throw new MissingDocumentError(collection, id);
-    Object.assign(data, copyOf(fields));
-    this.notify(collection, id);
+    this.commit(collection, id, { ...copyOf(this.existing(collection, id)), ...copyOf(fields) });
   }
 
   appendToList(collection: string, id: string, field: string, element: unknown): void {
-    const data = this.documents(collection).get(id);
-    if (data === undefined) throw new MissingDocumentError(collection, id);
+    const data = copyOf(this.existing(collection, id));
     const list = Array.isArray(data[field]) ? (data[field] as unknown[]) : [];
     if (!list.some((item) => isDeepStrictEqualJson(item, element))) list.push(copyOf(element));
     data[field] = list;
-    this.notify(collection, id);
+    this.commit(collection, id, data);
   }
 
   findEqual(collection: string, equals: Record<string, string>): StoredDocument[] {
@@ -87,6 +127,20 @@ export class MemoryDocuments {
     listener(this.get(collection, id));
     return () => {
       this.listeners.get(key)?.delete(listener);
+    };
+  }
+
+  /** Calls `listener` with the matching documents at once and after each change of the collection. */
+  watchQuery(
+    collection: string,
+    equals: Record<string, string>,
+    listener: QueryListener,
+  ): () => void {
+    const watch: QueryWatch = { collection, equals, listener };
+    this.queryWatches.add(watch);
+    listener(this.findEqual(collection, equals));
+    return () => {
+      this.queryWatches.delete(watch);
     };
   }
 

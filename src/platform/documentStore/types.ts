@@ -45,7 +45,10 @@ export interface DocumentStore {
   appendToList(collection: string, id: string, field: string, element: unknown): Promise<void>;
   /** The documents whose fields equal every given value, in the store's own order. */
   findEqual(collection: string, equals: Record<string, string>): Promise<StoredDocument[]>;
-  /** Live snapshots of one document; the first comes at once with its present state. */
+  /**
+   * Live snapshots of one document; the first comes at once with its present state. A failure
+   * ends the watch: `error` is called once and no snapshot follows, so the caller watches again.
+   */
   watch(
     collection: string,
     id: string,

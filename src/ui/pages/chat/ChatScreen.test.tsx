@@ -181,4 +181,28 @@ describe('the resumption of an earlier request', () => {
     expect(routeNames()).toEqual(['ChatScreen']);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
   });
+
+  it.each([
+    ['after the new request is stored', false],
+    ['while the new request is being stored', true],
+  ])('changes nothing when its "accepted" answer comes %s', async (_case, holdStart) => {
+    fakeDocumentStore.seed('master_chat', 'accepted', mine('accepted'));
+    const releaseResumption = fakeDocumentStore.holdNext('findEqual');
+    await openChat();
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    const releaseStart = holdStart ? fakeDocumentStore.holdNext('add') : () => undefined;
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    releaseResumption();
+    await settle();
+    if (holdStart) {
+      expect(routeNames()).toEqual(['ChatScreen']);
+      expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+      releaseStart();
+      await settle();
+    }
+    const created = requests().find((request) => request.data?.status === 'waiting');
+    expect(routeNames()).toEqual(['WaitingChatScreen']);
+    expect(await new UserPreferences().getMasterChatId()).toBe(created?.id);
+  });
 });

@@ -30,6 +30,8 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
   private readonly _userDataRead: Promise<UserData | undefined>;
   /** Set once this screen has opened the next one; later answers change nothing. */
   private _left = false;
+  /** Set once the participant has started a new request: the resumption is over. */
+  private _requestStarted = false;
 
   constructor() {
     super();
@@ -94,37 +96,47 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
     this.notifyListeners();
   }
 
-  /** Resumption: an accepted request opens its chat room, a waiting one the waiting room. */
+  /**
+   * Resumption: an accepted request opens its chat room, a waiting one the waiting room. Once the
+   * screen has moved on, or the participant has started a new request, its answers change nothing:
+   * not the stored key, not the screen, not the overlay.
+   */
   async getLastChat(): Promise<void> {
     const pesertaId = this.userData?.peserta?.peserta_id ?? '';
     this.showLoading(true);
     try {
-      const accepted = await FirestoreService.getLastChat(pesertaId);
-      const found = accepted[0];
+      const found = (await FirestoreService.getLastChat(pesertaId))[0];
+      if (this._hasMovedOn()) return;
       if (found !== undefined) {
         const masterChat = MasterChat.fromJsonWithKey(found.data, found.id);
+        this._left = true;
         // The room keeps no key of its own: the one found is the one the room ends.
         await this._preferences.setMasterChatId(masterChat.key);
-        this._left = true;
         this.navigator?.navigateToChatRoom(masterChat);
       }
     } catch (failure) {
-      this.showLoading(false);
       printFailure(failure);
+      if (this._hasMovedOn()) return;
+      this.showLoading(false);
     }
     try {
-      const waiting = await FirestoreService.getLastChatWaiting(pesertaId);
-      if (waiting[0] !== undefined && !this._left) {
-        // The waiting room watches the stored key; it must name this participant's request.
-        await this._preferences.setMasterChatId(waiting[0].id);
+      const waiting = (await FirestoreService.getLastChatWaiting(pesertaId))[0];
+      if (this._hasMovedOn()) return;
+      if (waiting !== undefined) {
         this._left = true;
+        // The waiting room watches the stored key; it must name this participant's request.
+        await this._preferences.setMasterChatId(waiting.id);
         this.navigator?.toWaitingScreen();
+        return;
       }
     } catch (failure) {
-      this.showLoading(false);
       printFailure(failure);
     }
-    this.showLoading(false);
+    if (!this._hasMovedOn()) this.showLoading(false);
+  }
+
+  private _hasMovedOn(): boolean {
+    return this._left || this._requestStarted;
   }
 
   /** Takes a type name; its code becomes the selection's (the last type of that name wins). */
@@ -138,7 +150,8 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
 
   /** Creates the request and opens the waiting room; an empty question creates nothing. */
   async startConsultation(): Promise<void> {
-    if (!isQuestionFilled(this.question)) return;
+    if (!isQuestionFilled(this.question) || this._left) return;
+    this._requestStarted = true;
     this.showLoading(true);
     try {
       const userData = await this._userDataRead;

@@ -14,7 +14,7 @@ const BALLOON = '#E1FFC7';
 export const ChatMessage = memo(function ChatMessage(props: { message: Message; own: boolean }) {
   const { message, own } = props;
   const time = (
-    <Text style={styles.time}>
+    <Text style={styles.time} numberOfLines={1} testID="messageTime">
       {message.time === undefined ? '' : FormatterDate.parseTimestamp(message.time)}
     </Text>
   );
@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   text: { ...appFont(16), color: AppColors.black },
   textRight: { textAlign: 'right' },
   textLeft: { textAlign: 'left' },
-  time: { ...appFont(9), color: AppColors.greyText },
+  // The time keeps its width on one line; the balloon gives way.
+  time: { ...appFont(9), color: AppColors.greyText, flexShrink: 0 },
 });

@@ -221,7 +221,31 @@ describe('the end', () => {
     await tick(2000);
     expect(screen.getAllByText('Chat Berakhir')).toHaveLength(1);
     expect(countdown()).toBe('14:59');
+    expect(fakeDocumentStore.documents.get('master_chat', 'req-1').data?.status).toBe('ended');
   });
+
+  it.each([
+    ['with time left', NOW - 60_000],
+    ['past its window', NOW - 901_000],
+  ])(
+    'met as the room opens onto an ended chat %s is said once, and ends nothing more',
+    async (_case, start) => {
+      seedChat(start);
+      fakeDocumentStore.documents.update('chats', 'chat-1', { status: 'ended' });
+      await openRoom();
+      await tick(3000);
+      expect(screen.getAllByText('Chat Berakhir')).toHaveLength(1);
+      expect(countdown()).toBe('');
+      expect(fakeHttp.requests.filter((request) => request.url === pushSendUrl)).toEqual([]);
+      expect(
+        fakeDocumentStore.callsOf('update').map((call) => [call.collection, call.payload]),
+      ).toEqual([['master_chat', { status: 'ended' }]]);
+      expect(fakeDocumentStore.documents.get('master_chat', 'req-1').data?.status).toBe('ended');
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(routeNames()).toEqual(['HomeScreen']);
+    },
+  );
 
   it('by "End Chat" and "OK" ends both documents once, then goes home with a toast', async () => {
     seedChat(NOW);
@@ -242,19 +266,26 @@ describe('the end', () => {
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
-  it('that fails keeps the room and its confirmation, whose "OK" can try again', async () => {
-    seedChat(NOW);
-    await openRoom();
-    fireEvent.press(screen.getByText('End Chat'));
-    fakeDocumentStore.failNext('get');
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(routeNames()).toEqual(['ChatRoomScreen']);
-    expect(screen.getByText('End Chat?')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
-    expect(routeNames()).toEqual(['HomeScreen']);
-  });
+  it.each([
+    ['a read', 'get'],
+    ['a write', 'update'],
+  ] as const)(
+    'that fails at %s keeps the room and its confirmation, whose "OK" can try again',
+    async (_case, operation) => {
+      seedChat(NOW);
+      await openRoom();
+      fireEvent.press(screen.getByText('End Chat'));
+      fakeDocumentStore.failNext(operation);
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(routeNames()).toEqual(['ChatRoomScreen']);
+      expect(screen.getByText('End Chat?')).toBeTruthy();
+      expect(screen.queryByText('Sukses mengakhiri chat')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+      expect(routeNames()).toEqual(['HomeScreen']);
+    },
+  );
 
   it('"Cancel" only closes the confirmation', async () => {
     seedChat(NOW);
@@ -300,6 +331,46 @@ describe('the subscription', () => {
     await tick();
     // 60 s of the window had gone when the snapshot came; one tick since.
     expect(countdown()).toBe('13:59');
+  });
+});
+
+describe('live updates that fail', () => {
+  const notice = () => screen.queryByText('Koneksi chat terputus, mencoba lagi...');
+
+  it.each([
+    ['are refused as the room opens', () => fakeDocumentStore.failNext('watch'), ''],
+    ['break during the chat', () => undefined, '14:59'],
+  ])('%s: the room says so and watches again', async (_case, script, countdownBefore) => {
+    seedChat(NOW);
+    script();
+    await openRoom();
+    await tick();
+    fakeDocumentStore.breakWatch('chats', 'chat-1');
+    await settle();
+    expect(notice()).toBeTruthy();
+    expect(fakeDocumentStore.watchers()).toEqual([]);
+    expect(countdown()).toBe(countdownBefore);
+
+    appendFromConsultant('Masih di sana?', NOW + 1);
+    await tick(5000);
+    expect(notice()).toBeNull();
+    expect(fakeDocumentStore.watchers()).toHaveLength(1);
+    expect(messageTexts()).toEqual([`Masih di sana? | ${FormatterDate.parseTimestamp(NOW + 1)}`]);
+    await tick();
+    expect(countdown()).not.toBe('');
+  });
+
+  it('are tried again until they come, and no more once the room is left', async () => {
+    seedChat(NOW);
+    fakeDocumentStore.failNext('watch');
+    fakeDocumentStore.failNext('watch');
+    await openRoom();
+    await tick(5000);
+    expect(notice()).toBeTruthy();
+    act(() => NavKey.replaceAll('LoginScreen'));
+    await tick(10_000);
+    expect(fakeDocumentStore.callsOf('watch')).toHaveLength(2);
+    expect(fakeDocumentStore.watchers()).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { appBarFrame } from '@/ui/widgets/AppBarCustom';
 import { Icon } from '@/ui/widgets/Icon';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
+import { LiveUpdatesNotice } from '../LiveUpdatesNotice';
 import type { ChatRoomNavigator } from './ChatRoomNavigator';
 import { ChatRoomViewModel, messageKey } from './ChatRoomViewModel';
 import { ChatMessage } from './ChatMessage';
@@ -153,6 +154,7 @@ export class ChatRoomScreen
           onEnd={this.endConsultation}
         />
         <View style={styles.body}>
+          {viewModel.liveUpdatesLost && <LiveUpdatesNotice />}
           {this._buildMessageDisplay()}
           <MessageBar controller={viewModel.messageController} onSend={this._send} />
         </View>

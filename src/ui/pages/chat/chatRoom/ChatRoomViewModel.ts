@@ -9,10 +9,11 @@ import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ChatStatus, FirestoreService } from '@/domain/service/FirestoreService';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
-import type { DocumentSnapshot } from '@/platform/documentStore';
+import { isDocumentId, type DocumentSnapshot } from '@/platform/documentStore';
 import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { participantPhotoUrl } from '@/ui/widgets/ParticipantPhoto';
 
+import { watchAgainOnFailure } from '../liveDocument';
 import type { ChatRoomNavigator } from './ChatRoomNavigator';
 import { CHAT_WINDOW_SECONDS, elapsedSeconds, printDuration } from './countdown';
 
@@ -41,8 +42,11 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
   /** The time left; its own listeners redraw it, so a tick redraws nothing else. */
   readonly countdown = new TextFieldController();
   isActive = true;
+  /** True while the chat's live updates have failed and are being tried again. */
+  liveUpdatesLost = false;
   private _endRunning = false;
-  private _endedShown = false;
+  /** Set once the room found its chat ended by the other side; it ends nothing of its own then. */
+  private _endedMet = false;
 
   constructor(readonly masterChat: MasterChat) {
     super();
@@ -74,9 +78,12 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
     const chatsId = this.masterChat.chats_id;
     if (chatsId === undefined || this.isDisposed) return;
     this.addCleanup(
-      FirestoreService.streamLiveChatWithKey(chatsId, {
+      watchAgainOnFailure((observer) => FirestoreService.streamLiveChatWithKey(chatsId, observer), {
         next: (snapshot) => this._onSnapshot(snapshot),
-        error: printFailure,
+        onLost: (lost) => {
+          this.liveUpdatesLost = lost;
+          this.notifyListeners();
+        },
       }),
     );
   }
@@ -92,14 +99,10 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
   private _onSnapshot(snapshot: DocumentSnapshot): void {
     const data = snapshot.data;
     if (!snapshot.exists || data === undefined) return;
-    if (data.status === ChatStatus.ended && this.isActive && !this._endedShown) {
-      this._endedShown = true;
-      this._stopTimer();
-      this.navigator?.chatEnded();
-    }
+    if (data.status === ChatStatus.ended) this._meetEnded();
     if (!Array.isArray(data.messages)) return;
     this._addNewMessages(data.messages);
-    if (this.isTimerStarted) return;
+    if (this.isTimerStarted || this._endedMet) return;
     let chat: ChatModel;
     try {
       chat = ChatModel.fromJson(data);
@@ -110,6 +113,20 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
     if (chat.time_update === undefined) return;
     this.isTimerStarted = true;
     this.setTimer(chat.time_update);
+  }
+
+  /**
+   * The other side ended the chat: said once, with no countdown and no end of the room's own. The
+   * request is the app's to end, so that the next opening offers a new consultation.
+   */
+  private _meetEnded(): void {
+    if (!this.isActive || this._endedMet) return;
+    this._endedMet = true;
+    this._stopTimer();
+    if (isDocumentId(this.masterChat.key)) {
+      FirestoreService.endRequest(this.masterChat.key).catch(printFailure);
+    }
+    this.navigator?.chatEnded();
   }
 
   private _addNewMessages(elements: unknown[]): void {

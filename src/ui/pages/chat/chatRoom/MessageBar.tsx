@@ -30,7 +30,6 @@ export const MessageBar = memo(function MessageBar(props: {
         accessibilityRole="button"
         accessibilityLabel="Send"
         style={styles.send}
-        hitSlop={8}
       >
         <Icon name="send" size={24} color={AppColors.primary} />
       </Pressable>
@@ -43,9 +42,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingLeft: 12,
+    paddingRight: 2,
   },
-  input: { ...appFont(14), color: AppColors.black, flex: 1, maxHeight: 120, borderWidth: 0 },
-  send: { paddingLeft: 12 },
+  input: {
+    ...appFont(14),
+    color: AppColors.black,
+    flex: 1,
+    maxHeight: 120,
+    paddingVertical: 12,
+    borderWidth: 0,
+  },
+  // A finger's target around the 24 mark, on the web too, where hitSlop does nothing.
+  send: {
+    minWidth: 44,
+    minHeight: 44,
+    marginLeft: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -91,4 +91,22 @@ describe('the waiting room', () => {
     await settle();
     expect(fakeDocumentStore.watchers()).toEqual([]);
   });
+
+  it('says when its live updates fail, watches again, and opens the room a consultant took meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeDocumentStore.seed('master_chat', KEY, request());
+      await openWaitingRoom();
+      act(() => fakeDocumentStore.breakWatch('master_chat', KEY));
+      expect(screen.getByText('Koneksi chat terputus, mencoba lagi...')).toBeTruthy();
+      fakeDocumentStore.documents.update('master_chat', KEY, { status: 'accepted', chats_id: 'c' });
+      expect(routeNames()).toEqual(['WaitingChatScreen']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(routeNames()).toEqual(['ChatRoomScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

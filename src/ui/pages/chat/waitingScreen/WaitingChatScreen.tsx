@@ -10,6 +10,7 @@ import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 import { SvgAsset } from '@/ui/widgets/SvgAsset';
 
+import { LiveUpdatesNotice } from '../LiveUpdatesNotice';
 import type { WaitingChatNavigator } from './WaitingChatNavigator';
 import { WaitingChatViewModel } from './WaitingChatViewModel';
 
@@ -45,6 +46,7 @@ export class WaitingChatScreen extends BaseStateWidget implements WaitingChatNav
         appBar={AppBarCustom.buildAppBar('Menunggu Konsultan')}
         testID="waitingChatScreen"
       >
+        {this._viewModel.liveUpdatesLost && <LiveUpdatesNotice />}
         <WaitingBody />
       </ScreenFrame>
     );

@@ -7,6 +7,7 @@ import { ChatStatus, FirestoreService } from '@/domain/service/FirestoreService'
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { isDocumentId, type DocumentSnapshot } from '@/platform/documentStore';
 
+import { watchAgainOnFailure } from '../liveDocument';
 import type { WaitingChatNavigator } from './WaitingChatNavigator';
 
 /** Watches the stored request until a consultant takes it. */
@@ -18,15 +19,20 @@ export class WaitingChatViewModel extends BaseViewModel<WaitingChatNavigator> {
   );
   /** True while one snapshot is handled. */
   isBusy = false;
+  /** True while the request's live updates have failed and are being tried again. */
+  liveUpdatesLost = false;
 
   async observeChat(): Promise<void> {
     const pesertaId = (await this._usecase.getUserData())?.peserta?.peserta_id;
     const key = (await this._preferences.getMasterChatId()) ?? '';
     if (!isDocumentId(key) || this.isDisposed) return;
     this.addCleanup(
-      FirestoreService.streamMasterChat(key, {
+      watchAgainOnFailure((observer) => FirestoreService.streamMasterChat(key, observer), {
         next: (snapshot) => this._onSnapshot(snapshot, pesertaId),
-        error: printFailure,
+        onLost: (lost) => {
+          this.liveUpdatesLost = lost;
+          this.notifyListeners();
+        },
       }),
     );
   }
