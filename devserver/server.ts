@@ -81,8 +81,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...(await parseBody(req, maxBodyBytes)),
   });
 
-  // Undefined for a planned hang.
+  // Undefined for a planned hang. HEAD is answered as GET; send() leaves out the body.
   const answer = async (req: IncomingMessage, method: string): Promise<DevReply | undefined> => {
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
     // A request target that is no URL (such as a bad port) must not take the server down.
     let url: URL;
     try {
@@ -90,7 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } catch {
       return { status: 400, json: { success: false, message: 'Bad request' } };
     }
-    const hook = hooks.match(method, url.pathname);
+    const hook = hooks.match(routeMethod, url.pathname);
     if (hook) {
       const { size: _size, ...call } = await request(req, url, hook.params);
       return hook.route.handler(call);
@@ -102,9 +103,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (fault?.kind === 'hang') return undefined;
       if (fault?.kind === 'status') return statusReply(fault);
     }
-    const found = router.match(method, url.pathname);
+    const found = router.match(routeMethod, url.pathname);
     if (!found) {
-      if (method === 'GET' && !url.pathname.startsWith('/administrator/'))
+      if (routeMethod === 'GET' && !url.pathname.startsWith('/administrator/'))
         return serveStatic(distDir, url.pathname);
       return { status: 404, json: { success: false, message: 'Not found' } };
     }
@@ -129,7 +130,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log(`${method} ${req.url} -> (no answer)`);
       return; // a planned hang: the socket stays open until the client gives up
     }
-    send(res, reply);
+    send(res, reply, method === 'HEAD');
     log(`${method} ${req.url} -> ${res.statusCode} (${Date.now() - started} ms)`);
   };
 
@@ -200,14 +201,17 @@ function statusReply(fault: Fault): DevReply {
   };
 }
 
-function send(res: ServerResponse, reply: DevReply): void {
+function send(res: ServerResponse, reply: DevReply, headOnly: boolean): void {
   if (reply.stream) {
     res.statusCode = reply.status ?? 200;
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
-    reply.stream(res);
+    // A HEAD must not open a stream that nothing would ever close.
+    if (headOnly) res.end();
+    else reply.stream(res);
     return;
   }
   const { status, headers, payload } = wire(reply);
-  res.writeHead(status, headers);
-  res.end(payload);
+  // The length of the GET's body, so that a HEAD tells what a GET would bring.
+  res.writeHead(status, { ...headers, 'content-length': String(payload.length) });
+  res.end(headOnly ? undefined : payload);
 }
