@@ -132,12 +132,15 @@ describe('devserver with a web build', () => {
     rmSync(distDir, { recursive: true, force: true });
   });
 
-  it.each(['/', '/home'])('answers the connection test, HEAD %s, with the app page', async (path) => {
-    const head = await fetch(`${server.url}${path}`, { method: 'HEAD' });
-    expect(head.status).toBe(200);
-    expect(head.headers.get('content-type')).toContain('text/html');
-    expect(await head.text()).toBe('');
-  });
+  it.each(['/', '/home'])(
+    'answers the connection test, HEAD %s, with the app page',
+    async (path) => {
+      const head = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.headers.get('content-type')).toContain('text/html');
+      expect(await head.text()).toBe('');
+    },
+  );
 });
 
 describe('devserver under what a client can send', () => {

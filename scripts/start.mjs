@@ -14,12 +14,25 @@ function demoSettings(origin) {
   return Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, origin + path]));
 }
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', ...process.argv.slice(2)], {
-  stdio: ['inherit', 'pipe', 'inherit'],
-});
+// One node process with tsx's loader: npx and the tsx command would each stand between this
+// script and the server, and neither passes a stopping signal on every time.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'devserver/main.ts', ...process.argv.slice(2)],
+  { stdio: ['inherit', 'pipe', 'inherit'] },
+);
+const build = new AbortController();
 let buildFailed = false;
-server.on('exit', (code) => process.exit(buildFailed ? 1 : (code ?? 0)));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => {
+  build.abort();
+  process.exit(buildFailed ? 1 : (code ?? 0));
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    build.abort();
+    server.kill(signal);
+  });
+}
 
 // The server's lines wait until the build is ready, so that its address is the last word.
 let held = [];
@@ -34,7 +47,8 @@ async function buildThenRelease(origin) {
   const settings = buildSettings(demoSettings(origin));
   if (webBuildIsStale(settings)) {
     console.log('Building the web export...');
-    if (!(await exportWeb(settings))) {
+    if (!(await exportWeb(settings, { signal: build.signal }))) {
+      if (build.signal.aborted) return;
       console.error('The web export failed.');
       buildFailed = true;
       server.kill('SIGTERM');
