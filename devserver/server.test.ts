@@ -98,6 +98,12 @@ describe('devserver', () => {
     expect(await head.text()).toBe('');
   });
 
+  it('fails to start on a port that is taken', async () => {
+    await expect(startDevServer({ port: server.port, distDir: __dirname })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
   it('keeps unknown API paths apart from the web build', async () => {
     const missing = await fetch(`${server.url}/administrator/nothing-here`);
     expect(missing.status).toBe(404);

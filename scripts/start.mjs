@@ -27,12 +27,19 @@ server.on('exit', (code) => {
   build.abort();
   process.exit(buildFailed ? 1 : (code ?? 0));
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    build.abort();
-    server.kill(signal);
-  });
-}
+const stop = (signal) => {
+  build.abort();
+  server.kill(signal);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
+
+// A signal to npm reaches only the shell it runs this script in, which dies without passing it
+// on: once this script has lost its parent, it stops as if it had had the signal itself.
+const PARENT_CHECK_MS = 500;
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, PARENT_CHECK_MS).unref();
 
 // The server's lines wait until the build is ready, so that its address is the last word.
 let held = [];
