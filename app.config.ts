@@ -1,27 +1,23 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
+import { saltedPasswordHash } from './src/constant/logViewerPasswordHash';
 import notificationChannel from './src/constant/notificationChannel.json';
 
 // Every build setting comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
 
 /**
- * The build carries only a salted SHA-256 of the log-viewer password (of the salt's text followed
- * by the password, as UTF-8), which the app compares with the typed text hashed the same way. An
- * unset password gives an empty check, which nothing matches.
+ * The build carries only a salt and the key derived from the log-viewer password with it, which
+ * the app compares with the typed text derived the same way. An unset password gives an empty
+ * check, which nothing matches.
  */
 function logViewerPasswordCheck(password: string): { salt: string; hash: string } {
   if (password === '') return { salt: '', hash: '' };
   const salt = randomBytes(16).toString('hex');
-  return {
-    salt,
-    hash: createHash('sha256')
-      .update(salt + password, 'utf8')
-      .digest('hex'),
-  };
+  return { salt, hash: saltedPasswordHash(salt, password) };
 }
 
 export const VERSION_NAME = '1.0.0';

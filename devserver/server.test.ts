@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { DevModule } from './module';
 import { startDevServer, type DevServer } from './server';
@@ -94,6 +97,26 @@ describe('devserver', () => {
     expect(received).toEqual([]);
   });
 
+  it.each([
+    ['an API route', '/administrator/health'],
+    ['a file of the web build', '/localTime.ts'],
+    ['an unknown API path', '/administrator/nothing-here'],
+  ])('answers HEAD on %s with the headers of its GET and no body', async (_case, path) => {
+    const get = await fetch(`${server.url}${path}`);
+    const getBody = Buffer.from(await get.arrayBuffer());
+    const head = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+    expect(head.status).toBe(get.status);
+    expect(head.headers.get('content-type')).toBe(get.headers.get('content-type'));
+    expect(head.headers.get('content-length')).toBe(String(getBody.length));
+    expect(await head.text()).toBe('');
+  });
+
+  it('fails to start on a port that is taken', async () => {
+    await expect(startDevServer({ port: server.port, distDir: __dirname })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
   it('keeps unknown API paths apart from the web build', async () => {
     const missing = await fetch(`${server.url}/administrator/nothing-here`);
     expect(missing.status).toBe(404);
@@ -113,6 +136,30 @@ describe('devserver', () => {
     const escaped = await fetch(`${server.url}/..%2f..%2fpackage.json`);
     expect(await escaped.text()).not.toContain('"name": "ruvema"');
   });
+});
+
+describe('devserver with a web build', () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'ruvema-dist-'));
+  let server: DevServer;
+
+  beforeAll(async () => {
+    writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Ruvema</title>');
+    server = await startDevServer({ distDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/home'])(
+    'answers the connection test, HEAD %s, with the app page',
+    async (path) => {
+      const head = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.headers.get('content-type')).toContain('text/html');
+      expect(await head.text()).toBe('');
+    },
+  );
 });
 
 describe('devserver under what a client can send', () => {

@@ -83,8 +83,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...(await parseBody(req, maxBodyBytes)),
   });
 
-  // Undefined for a planned hang.
+  // Undefined for a planned hang. HEAD is answered as GET; send() leaves out the body.
   const answer = async (req: IncomingMessage, method: string): Promise<DevReply | undefined> => {
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
     // A request target that is no URL (such as a bad port) must not take the server down.
     let url: URL;
     try {
@@ -92,7 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } catch {
       return { status: 400, json: { success: false, message: 'Bad request' } };
     }
-    const hook = hooks.match(method, url.pathname);
+    const hook = hooks.match(routeMethod, url.pathname);
     if (hook) {
       const { size: _size, ...call } = await request(req, url, hook.params);
       return hook.route.handler(call);
@@ -104,9 +105,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (fault?.kind === 'hang') return undefined;
       if (fault?.kind === 'status') return statusReply(fault);
     }
-    const found = router.match(method, url.pathname);
+    const found = router.match(routeMethod, url.pathname);
     if (!found) {
-      if (method === 'GET' && !url.pathname.startsWith('/administrator/'))
+      if (routeMethod === 'GET' && !url.pathname.startsWith('/administrator/'))
         return serveStatic(distDir, url.pathname);
       return { status: 404, json: { success: false, message: 'Not found' } };
     }
@@ -133,7 +134,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log(`${method} ${req.url} -> (no answer)`);
       return; // a planned hang: the socket stays open until the client gives up
     }
-    send(res, reply);
+    send(res, reply, method === 'HEAD');
     log(`${method} ${req.url} -> ${res.statusCode} (${Date.now() - started} ms)`);
   };
 
@@ -145,9 +146,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       else res.writeHead(500).end();
     }),
   );
-  await new Promise<void>((done) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done),
-  );
+  // A port that is taken fails the start instead of throwing from an event later.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
@@ -204,14 +210,17 @@ function statusReply(fault: Fault): DevReply {
   };
 }
 
-function send(res: ServerResponse, reply: DevReply): void {
+function send(res: ServerResponse, reply: DevReply, headOnly: boolean): void {
   if (reply.stream) {
     res.statusCode = reply.status ?? 200;
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
-    reply.stream(res);
+    // A HEAD must not open a stream that nothing would ever close.
+    if (headOnly) res.end();
+    else reply.stream(res);
     return;
   }
   const { status, headers, payload } = wire(reply);
-  res.writeHead(status, headers);
-  res.end(payload);
+  // The length of the GET's body, so that a HEAD tells what a GET would bring.
+  res.writeHead(status, { ...headers, 'content-length': String(payload.length) });
+  res.end(headOnly ? undefined : payload);
 }

@@ -302,4 +302,19 @@ describe('participant and test routes', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
   });
+
+  it('serves the seeded photo, walk map and notification picture each as a picture of its own', async () => {
+    const { peserta } = (await login(DEMO_EMAIL)).json.data;
+    const photo = `/uploads/peserta/${peserta.foto}`;
+    const tracks = await call(api('/peserta_sport_tracker/history'), {}, as(peserta.peserta_id));
+    const paths = [photo, tracks.json.data[0].file_map, '/uploads/notification/12.png'];
+    const pictures = await Promise.all(
+      paths.map(async (path) =>
+        Buffer.from(await (await fetch(`${server.url}${path}`)).arrayBuffer()),
+      ),
+    );
+    const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    for (const picture of pictures) expect(picture.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(new Set(pictures.map((picture) => picture.toString('base64'))).size).toBe(paths.length);
+  });
 });

@@ -54,7 +54,15 @@ test.describe('a save answered with status 500', () => {
     page,
     devserverUrl,
   }) => {
-    // Closed without its "OK", the error leaves the participant with the result.
+    // Closed without its "OK", the error leaves the participant with the result. Its close mark
+    // takes a finger, though the cross is small.
+    const closeMark = page
+      .locator('[data-testid="alert-error"]')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Close', exact: true });
+    const box = await closeMark.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
     await pressAlertButton(page, 'Close');
     await byText(page, SAVE_AGAIN).click();
 

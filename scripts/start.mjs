@@ -14,12 +14,32 @@ function demoSettings(origin) {
   return Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, origin + path]));
 }
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', ...process.argv.slice(2)], {
-  stdio: ['inherit', 'pipe', 'inherit'],
-});
+// One node process with tsx's loader: npx and the tsx command would each stand between this
+// script and the server, and neither passes a stopping signal on every time.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'devserver/main.ts', ...process.argv.slice(2)],
+  { stdio: ['inherit', 'pipe', 'inherit'] },
+);
+const build = new AbortController();
 let buildFailed = false;
-server.on('exit', (code) => process.exit(buildFailed ? 1 : (code ?? 0)));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => {
+  build.abort();
+  process.exit(buildFailed ? 1 : (code ?? 0));
+});
+const stop = (signal) => {
+  build.abort();
+  server.kill(signal);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal));
+
+// A signal to npm reaches only the shell it runs this script in, which dies without passing it
+// on: once this script has lost its parent, it stops as if it had had the signal itself.
+const PARENT_CHECK_MS = 500;
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, PARENT_CHECK_MS).unref();
 
 // The server's lines wait until the build is ready, so that its address is the last word.
 let held = [];
@@ -34,7 +54,8 @@ async function buildThenRelease(origin) {
   const settings = buildSettings(demoSettings(origin));
   if (webBuildIsStale(settings)) {
     console.log('Building the web export...');
-    if (!(await exportWeb(settings))) {
+    if (!(await exportWeb(settings, { signal: build.signal }))) {
+      if (build.signal.aborted) return;
       console.error('The web export failed.');
       buildFailed = true;
       server.kill('SIGTERM');

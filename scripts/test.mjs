@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { checkAndroidProject } from './androidProject.mjs';
-import { exportWeb } from './webBuild.mjs';
+import { exportE2e } from './webBuild.mjs';
 
 async function androidProject() {
   const failed = await checkAndroidProject();
@@ -17,7 +17,7 @@ const steps = [
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
-  ['Web export', null, exportWeb],
+  ['Web export (browser tests)', null, exportE2e],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,4 +1,4 @@
-// Builds the web export when it is missing, older than its sources, or built with other settings.
+// Builds a web export when it is missing, older than its sources, or built with other settings.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -6,10 +6,15 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json'];
-const MARKER = join('dist', 'index.html');
-// Outside the served folder: a hash of the settings, never the settings themselves.
-const SETTINGS_MARK = join('.expo', 'web-build-settings.sha256');
+/** The export of `npm start` and `npm run export:web`. */
+export const WEB_DIST = 'dist';
+/** The browser tests' own export, so that neither build replaces the other's settings. */
+export const E2E_DIST = 'dist-e2e';
 const SETTING_PREFIX = 'RUVEMA_';
+
+const marker = (outDir) => join(outDir, 'index.html');
+// Outside the served folder: a hash of the settings, never the settings themselves.
+const settingsMark = (outDir) => join('.expo', `${outDir}-settings.sha256`);
 
 const require = createRequire(join(process.cwd(), 'package.json'));
 
@@ -33,20 +38,22 @@ function dotEnvSettings() {
   return expoEnv.parseProjectEnv(process.cwd(), { mode: 'production', silent: true }).env;
 }
 
-// The browser tests' own settings (a log-viewer password they can type), which they rely on.
-const E2E_SETTINGS = JSON.parse(readFileSync(join('e2e', 'exportSettings.json'), 'utf8'));
-
 /**
  * The settings a web export is built with: `defaults`, then the .env files, then the environment,
- * each winning over the one before, and last the browser tests' own.
+ * each winning over the one before.
  */
 export function buildSettings(defaults = {}) {
   return {
     ...defaults,
     ...onlySettings(dotEnvSettings()),
     ...onlySettings(process.env),
-    ...E2E_SETTINGS,
   };
+}
+
+/** The browser tests' settings: their own (a log-viewer password they type) win over the rest. */
+export function e2eBuildSettings() {
+  const own = JSON.parse(readFileSync(join('e2e', 'exportSettings.json'), 'utf8'));
+  return { ...buildSettings(), ...own };
 }
 
 function fingerprint(settings) {
@@ -56,33 +63,44 @@ function fingerprint(settings) {
   return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
 }
 
-const builtFingerprint = () =>
-  existsSync(SETTINGS_MARK) ? readFileSync(SETTINGS_MARK, 'utf8').trim() : undefined;
+const builtFingerprint = (outDir) =>
+  existsSync(settingsMark(outDir)) ? readFileSync(settingsMark(outDir), 'utf8').trim() : undefined;
 
-const settingsChanged = (settings) => builtFingerprint() !== fingerprint(settings);
+const settingsChanged = (settings, outDir) => builtFingerprint(outDir) !== fingerprint(settings);
 
-export function webBuildIsStale(settings = buildSettings()) {
-  if (!existsSync(MARKER) || settingsChanged(settings)) return true;
-  const built = statSync(MARKER).mtimeMs;
+export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
+  if (!existsSync(marker(outDir)) || settingsChanged(settings, outDir)) return true;
+  const built = statSync(marker(outDir)).mtimeMs;
   return SOURCES.some((source) => newestChange(source) > built);
 }
 
 /**
- * Exports the web build with `settings`; answers whether it succeeded. When the settings differ
- * from the last build's, the bundler's cache is cleared too: it would otherwise keep the settings
- * of the build that filled it.
+ * Exports the web build with `settings` into `outDir`; answers whether it succeeded. When the
+ * settings differ from the last build's, the bundler's cache is cleared too: it would otherwise
+ * keep the settings of the build that filled it. An abort of `signal` stops the export.
  */
-export async function exportWeb(settings = buildSettings()) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  if (settingsChanged(settings)) args.push('--clear');
+export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST, signal } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (settingsChanged(settings, outDir)) args.push('--clear');
   const env = { ...withoutSettings(process.env), ...settings, CI: '1' };
+  // Expo's own script rather than npx, which would not pass a stopping signal on.
+  const cli = require.resolve('expo/bin/cli');
   const status = await new Promise((done) =>
-    spawn('npx', args, { stdio: 'inherit', env }).on('exit', (code) => done(code ?? 1)),
+    spawn(process.execPath, [cli, ...args], { stdio: 'inherit', env, signal })
+      .on('error', () => done(1))
+      .on('exit', (code) => done(code ?? 1)),
   );
   if (status !== 0) return false;
-  mkdirSync(dirname(SETTINGS_MARK), { recursive: true });
-  writeFileSync(SETTINGS_MARK, `${fingerprint(settings)}\n`);
+  mkdirSync(dirname(settingsMark(outDir)), { recursive: true });
+  writeFileSync(settingsMark(outDir), `${fingerprint(settings)}\n`);
   return true;
+}
+
+/** Builds the browser tests' export when it is stale; answers whether it is ready. */
+export async function exportE2e() {
+  const settings = e2eBuildSettings();
+  if (!webBuildIsStale(settings, E2E_DIST)) return true;
+  return exportWeb(settings, { outDir: E2E_DIST });
 }
 
 // The export gets exactly the settings it is fingerprinted with.

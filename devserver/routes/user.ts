@@ -5,13 +5,13 @@ import {
   AGE_TYPE_NAMES,
   HEALTH_KEYS,
   type ActivityJson,
-  PLACEHOLDER_PNG,
   QUESTION_TYPES,
   type SeedAccount,
   seedNotifications,
   seedParQ,
   seedRecommendations,
 } from '../seed/users';
+import { seededPicture, UPLOAD_FOLDERS } from '../seed/seededPictures';
 import {
   categoryOf,
   rockportVo2,
@@ -398,11 +398,11 @@ function mapImageRoutes(router: Router, store: UserStore): void {
     };
   });
 
-  for (const folder of ['map', 'peserta', 'rekomendasi', 'sport_tracker', 'notification']) {
+  for (const folder of UPLOAD_FOLDERS) {
     router.get(`/uploads/${folder}/:file`, (req) => {
       const key = `${folder}/${req.params.file}`;
       if (!store.files.has(key)) return { status: 404, text: 'Not found' };
-      return { bytes: store.fileBytes.get(key) ?? PLACEHOLDER_PNG, contentType: 'image/png' };
+      return { bytes: store.fileBytes.get(key) ?? seededPicture(folder), contentType: 'image/png' };
     });
   }
 }

@@ -415,9 +415,3 @@ export const QUESTION_TYPES = [
   { question_type: '2', question_type_name: 'Gizi' },
   { question_type: '3', question_type_name: 'Kesehatan Umum' },
 ];
-
-/** A small orange-framed picture that stands for every stored map, photo and screenshot. */
-export const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAzUlEQVR42u3ZOxICMQwD0ByD23JmWio6ZidkE39kyQUeNereqPV4PR+tMlqD3tJbL9QF9O1C0wySmxYgrWkNEppuQSrTDiQxHUB80xlENplATJMVRDM5QByTD0QwuUHVpgio1BQE1ZnioCJTClRhyoLgJgAIa8KAgCYYCGVCgiAmMChvwoOSphJQxlQFCpsKQTFTLShgKgd5TQyQy0QC2U08kNFEBVlMbNDRJADtTRrQxiQD3ZmUoKVJDPo16UGTqQXoauoCmkzj/w065ANsG6buedanqwAAAABJRU5ErkJggg==',
-  'base64',
-);

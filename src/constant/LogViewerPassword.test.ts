@@ -1,3 +1,5 @@
+import { pbkdf2Sync } from 'node:crypto';
+
 import { buildConfig } from './BuildConfig';
 import { LogViewerPassword, saltedPasswordHash } from './LogViewerPassword';
 
@@ -15,6 +17,11 @@ describe('LogViewerPassword', () => {
     ['nothing', '', false],
   ])('%s matches: %s', (_case, typed, expected) => {
     expect(password.matches(typed)).toBe(expected);
+  });
+
+  it('keeps a slow key of the password, not a plain hash', () => {
+    const key = pbkdf2Sync(PASSWORD, SALT, 2048, 32, 'sha256').toString('hex');
+    expect(saltedPasswordHash(SALT, PASSWORD)).toBe(key);
   });
 
   it('unlocks nothing when the build has no password', () => {

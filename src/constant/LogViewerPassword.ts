@@ -1,10 +1,7 @@
-import { sha256Hex, utf8Bytes } from '@/domain/commons/sha256';
-
 import { buildConfig } from './BuildConfig';
+import { saltedPasswordHash } from './logViewerPasswordHash';
 
-/** The salted hash of a password, as app.config.ts makes it for the build. */
-export const saltedPasswordHash = (salt: string, password: string): string =>
-  sha256Hex(utf8Bytes(salt + password));
+export { saltedPasswordHash };
 
 // Every character is compared, so how long a comparison takes tells nothing of where it differed.
 function sameDigest(a: string, b: string): boolean {

@@ -28,7 +28,6 @@ const AppBar = memo(function AppBar(props: AppBarProps) {
         style={styles.leading}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={4}
       >
         <Icon name={props.backIcon} size={props.backIconSize} color={AppColors.white} />
       </Pressable>

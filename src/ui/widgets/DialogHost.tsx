@@ -26,6 +26,7 @@ import { Toasts } from '@/domain/commons/Toasts';
 import { systemBack } from '@/platform/systemBack';
 
 import { Icon, type IconName } from './Icon';
+import { IconButton } from './IconButton';
 
 export const ALERT_SLIDE_MS = 200;
 const ALERT_BUTTON_WIDTH = 120;
@@ -90,15 +91,13 @@ const AlertDialog = memo(function AlertDialog(props: {
         testID={`alert-${content.type}`}
       >
         {dismissible && (
-          <Pressable
+          <IconButton
             style={styles.closeMark}
             onPress={() => (onCloseMark ? onCloseMark(handle) : handle.close())}
-            accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
           >
             <Icon name="close" size={16} color={AppColors.grey} />
-          </Pressable>
+          </IconButton>
         )}
         <Icon name={picture.icon} size={56} color={picture.color} />
         <Text style={styles.alertTitle}>{content.title}</Text>
@@ -225,7 +224,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  closeMark: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  // In the card's corner: a touch outside the card would not reach it on Android.
+  closeMark: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   alertTitle: {
     ...appFont(16, 'semiBold'),
     color: AppColors.black,

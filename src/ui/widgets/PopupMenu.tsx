@@ -59,7 +59,6 @@ function PopupMenuView<V extends string>(props: {
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        hitSlop={4}
       >
         <Icon name="moreVert" size={24} color={props.color ?? AppColors.white} />
       </Pressable>

@@ -5,6 +5,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import type { ImageSource } from '@/platform/imagePicker';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 import type { ImageFieldController } from './ImageFieldController';
 
@@ -31,15 +32,15 @@ export const RecommendationImageField = memo(function RecommendationImageField(p
             accessibilityLabel={image.fileName}
             testID="recommendationImage"
           />
-          <Pressable
+          <IconButton
             style={styles.remove}
             onPress={() => field.clear()}
-            accessibilityRole="button"
             accessibilityLabel="Hapus gambar"
-            hitSlop={8}
           >
-            <Icon name="close" size={16} color={AppColors.white} />
-          </Pressable>
+            <View style={styles.removeMark}>
+              <Icon name="close" size={16} color={AppColors.white} />
+            </View>
+          </IconButton>
         </View>
       ) : (
         <View style={styles.sources}>
@@ -64,10 +65,8 @@ const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 400, height: 150, marginTop: 12 },
   preview: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   picture: { flex: 1 },
-  remove: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
+  remove: { position: 'absolute', top: 0, right: 0 },
+  removeMark: {
     borderRadius: 12,
     padding: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont, withOpacity } from '@/constant/Theme';
 import { Icon } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 export interface IntroControlsProps {
   page: number;
@@ -41,14 +42,9 @@ export const IntroControls = memo(function IntroControls(props: IntroControlsPro
             <Text style={styles.done}>Lanjut</Text>
           </Pressable>
         ) : (
-          <Pressable
-            onPress={props.onNext}
-            accessibilityRole="button"
-            accessibilityLabel="Berikutnya"
-            hitSlop={8}
-          >
+          <IconButton onPress={props.onNext} accessibilityLabel="Berikutnya">
             <Icon name="arrowForward" size={26} color={AppColors.primary} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
     </View>

@@ -11,6 +11,7 @@ import { launchUrl } from '@/platform/urlLauncher';
 import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import { Button } from '@/ui/widgets/Button';
 import { Icon } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
@@ -142,10 +143,9 @@ export class LoginScreen
             errorText={viewModel.passwordError ? 'Password minimum 4 character' : undefined}
             secure={!passwordVisible}
             trailing={
-              <Pressable
+              <IconButton
                 onPress={this._togglePassword}
                 style={styles.eye}
-                accessibilityRole="button"
                 accessibilityLabel={passwordVisible ? 'Sembunyikan password' : 'Tampilkan password'}
               >
                 <Icon
@@ -153,7 +153,7 @@ export class LoginScreen
                   size={22}
                   color={AppColors.grey}
                 />
-              </Pressable>
+              </IconButton>
             }
           />
           <TextLink text="Lupa Password?" onPress={this.displayForgotPassword} align="right" />
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   logo: { width: 250, height: 250, alignSelf: 'center', marginTop: 15, marginBottom: 8 },
   title: { ...appFont(16, 'bold'), color: AppColors.black, textAlign: 'center', marginBottom: 5 },
   note: { ...appFont(9, 'bold'), color: AppColors.green, marginTop: 6 },
-  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  eye: { paddingHorizontal: 12 },
   linkRight: { alignSelf: 'flex-end', marginTop: 12 },
   linkCentre: { alignSelf: 'center', marginTop: 16 },
   link: { ...appFont(14, 'semiBold'), color: AppColors.primary },

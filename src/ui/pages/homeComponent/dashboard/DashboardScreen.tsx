@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
@@ -9,6 +9,7 @@ import { Log } from '@/domain/service/Log';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
 import { AppBarStatusIndicator } from '@/ui/widgets/AppBarStatusIndicator';
 import { Icon } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { LatestDataWidget } from '@/ui/widgets/LatestDataWidget';
 import { LoadingIndicator, LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { WeightLossChallangeWidget } from '@/ui/widgets/WeightLossChallangeWidget';
@@ -155,14 +156,11 @@ export class DashboardScreen extends BaseStateWidget implements DashboardNavigat
           <View style={styles.fill} />
           <AppBarStatusIndicator showGps />
           <View style={styles.bellGap} />
-          <Pressable
-            style={styles.bell}
-            onPress={this.navigateToNotifications}
-            accessibilityRole="button"
-            accessibilityLabel="Notifikasi"
-          >
-            <Icon name="notificationsNone" size={24} color={AppColors.white} />
-          </Pressable>
+          <IconButton onPress={this.navigateToNotifications} accessibilityLabel="Notifikasi">
+            <View style={styles.bell}>
+              <Icon name="notificationsNone" size={24} color={AppColors.white} />
+            </View>
+          </IconButton>
         </View>
         <HealthInfoCard peserta={peserta ?? {}} />
         {peserta?.wlc_status === true ? (
@@ -194,7 +192,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   heading: { ...appFont(18, 'bold'), color: AppColors.black },
   fill: { flex: 1 },
-  bellGap: { width: 8 },
+  // With the 2 around the bell's circle inside its touch area, 8 from the status control.
+  bellGap: { width: 6 },
   bell: {
     width: 40,
     height: 40,
