@@ -23,7 +23,8 @@ import {
 } from './androidChecks.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
-// app.config.ts reads the notification channel's id from the app's constants and its own plugins.
+// app.config.ts reads the notification channel's id and the password's key function from the
+// app's constants, and takes its own plugins.
 const COPIED = [
   'app.config.ts',
   'plugins',
@@ -31,6 +32,7 @@ const COPIED = [
   'index.ts',
   'assets',
   'src/constant/notificationChannel.json',
+  'src/constant/logViewerPasswordHash.js',
 ];
 const require = createRequire(join(ROOT, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
