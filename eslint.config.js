@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The suffixes of tsconfig.json's moduleSuffixes, so a platform folder resolves to its Android twin.
+const androidFirst = [
+  ...['.android', '.native', ''].flatMap((suffix) =>
+    ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((extension) => suffix + extension),
+  ),
+  '.json',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,7 +26,9 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: androidFirst },
+      },
     },
     rules: {
       'no-console': 'off',

@@ -5,10 +5,10 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { CrashReportingService } from '@/domain/service/CrashReportingService';
 import { GpsMonitorService } from '@/domain/service/GpsMonitorService';
 import { NetworkMonitorService } from '@/domain/service/NetworkMonitorService';
-import { fakeCrashReporting } from '@/platform/crashReporting';
-import { fakeFirebaseApp } from '@/platform/firebaseApp';
-import { fakeNotifications } from '@/platform/notifications';
-import { fakePush } from '@/platform/push';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { fakeFirebaseApp } from '@test/fakes/firebaseApp';
+import { fakeNotifications } from '@test/fakes/notifications';
+import { fakePush } from '@test/fakes/push';
 
 import { cloudOptions, main, MyApp, NOTIFICATION_CHANNEL, startUp } from './main';
 

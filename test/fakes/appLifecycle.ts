@@ -1,4 +1,5 @@
 import type { AppLifecycle, AppPhase } from '../../src/platform/appLifecycle/types';
+import { registerFakeReset } from './resets';
 
 const listeners = new Set<(phase: AppPhase) => void>();
 
@@ -20,5 +21,6 @@ export const fakeAppLifecycle = {
     listeners.clear();
   },
 };
+registerFakeReset(fakeAppLifecycle);
 
 export type { AppLifecycle, AppPhase } from '../../src/platform/appLifecycle/types';

@@ -4,6 +4,7 @@ import {
   type BackgroundChannel,
   type BackgroundChannelMethod,
 } from '../../src/platform/backgroundChannel/types';
+import { registerFakeReset } from './resets';
 
 type Scripted = { reply: unknown } | { failure: Error };
 
@@ -38,6 +39,7 @@ export const fakeBackgroundChannel = {
     calls.length = 0;
   },
 };
+registerFakeReset(fakeBackgroundChannel);
 
 export {
   BACKGROUND_SERVICE_CHANNEL,

@@ -1,7 +1,9 @@
 import { createBackgroundExecutionStandIn } from '../../src/platform/backgroundExecution/standIn';
 import type { BackgroundExecution } from '../../src/platform/backgroundExecution/types';
+import { registerFakeReset } from './resets';
 
 const standIn = createBackgroundExecutionStandIn();
+registerFakeReset(standIn);
 
 export const backgroundExecution: BackgroundExecution = standIn;
 

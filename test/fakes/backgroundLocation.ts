@@ -4,6 +4,7 @@ import type {
   BackgroundPositionListener,
   ForegroundNotification,
 } from '../../src/platform/backgroundLocation/types';
+import { registerFakeReset } from './resets';
 
 interface FakeBackgroundLocationState {
   running: boolean;
@@ -73,6 +74,7 @@ export const fakeBackgroundLocation = {
     listeners.clear();
   },
 };
+registerFakeReset(fakeBackgroundLocation);
 
 export type {
   BackgroundLocationService,

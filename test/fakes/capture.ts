@@ -1,4 +1,5 @@
 import type { Capture, CaptureTarget } from '../../src/platform/capture/types';
+import { registerFakeReset } from './resets';
 
 /** A 1×1 transparent PNG. */
 export const TINY_PNG_BASE64 =
@@ -32,5 +33,6 @@ export const fakeCapture = {
     targets.length = 0;
   },
 };
+registerFakeReset(fakeCapture);
 
 export type { Capture, CaptureTarget } from '../../src/platform/capture/types';

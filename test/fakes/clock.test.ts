@@ -1,4 +1,4 @@
-import { clock, fakeClock } from '@/platform/clock';
+import { clock, fakeClock } from '@test/fakes/clock';
 
 describe('the fake clock', () => {
   it('moves only when told and runs the frames asked for so far', () => {

@@ -1,4 +1,5 @@
 import type { MonotonicClock } from '../../src/platform/clock/types';
+import { registerFakeReset } from './resets';
 
 let nowMs = 0;
 let nextFrameId = 1;
@@ -38,5 +39,6 @@ export const fakeClock = {
     pendingFrames.clear();
   },
 };
+registerFakeReset(fakeClock);
 
 export type { CancelFrame, MonotonicClock } from '../../src/platform/clock/types';

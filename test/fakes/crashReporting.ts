@@ -1,4 +1,5 @@
 import type { CrashReporting } from '../../src/platform/crashReporting/types';
+import { registerFakeReset } from './resets';
 
 const state = {
   customKeys: {} as Record<string, string>,
@@ -46,5 +47,6 @@ export const fakeCrashReporting = {
     state.failure = null;
   },
 };
+registerFakeReset(fakeCrashReporting);
 
 export type { CrashReporting };

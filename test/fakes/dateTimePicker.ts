@@ -6,6 +6,7 @@ import type {
 } from '../../src/platform/dateTimePicker/types';
 
 import { dayOf } from '../../src/platform/dateTimePicker/pickedValues';
+import { registerFakeReset } from './resets';
 
 type OpenPicker =
   | { kind: 'date'; request: DatePickRequest; settle(value: Date | null): void }
@@ -69,6 +70,7 @@ export const fakeDateTimePicker = {
     opened.length = 0;
   },
 };
+registerFakeReset(fakeDateTimePicker);
 
 export type {
   DatePickRequest,

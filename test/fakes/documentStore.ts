@@ -7,6 +7,7 @@ import type {
   StoredDocument,
   WatchOptions,
 } from '../../src/platform/documentStore/types';
+import { registerFakeReset } from './resets';
 
 type Operation = Exclude<keyof DocumentStore, 'watch'> | 'watch';
 
@@ -149,6 +150,7 @@ export const fakeDocumentStore = {
     calls.length = 0;
   },
 };
+registerFakeReset(fakeDocumentStore);
 
 export { isDocumentId } from '../../src/platform/documentStore/documentId';
 export type * from '../../src/platform/documentStore/types';

@@ -1,5 +1,6 @@
 import { requirePngBytes, temporaryPngName } from '../../src/platform/files/temporaryPngName';
 import type { Files } from '../../src/platform/files/types';
+import { registerFakeReset } from './resets';
 
 const written = new Map<string, string>();
 const pngs = new Map<string, string>();
@@ -47,5 +48,6 @@ export const fakeFiles = {
     nextFailure = null;
   },
 };
+registerFakeReset(fakeFiles);
 
 export type { Files };

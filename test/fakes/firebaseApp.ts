@@ -1,4 +1,5 @@
 import type { CloudOptions, FirebaseAppCore } from '../../src/platform/firebaseApp/types';
+import { registerFakeReset } from './resets';
 
 let initializedWith: CloudOptions | undefined;
 let failure: Error | undefined;
@@ -22,5 +23,6 @@ export const fakeFirebaseApp = {
     failure = undefined;
   },
 };
+registerFakeReset(fakeFirebaseApp);
 
 export type { CloudOptions, FirebaseAppCore } from '../../src/platform/firebaseApp/types';

@@ -1,5 +1,6 @@
 import { contentTypeOf, fileNameOf } from '../../src/platform/formFile/filePart';
 import type { FormFile } from '../../src/platform/formFile/types';
+import { registerFakeReset } from './resets';
 
 const unreadable = new Map<string, string>();
 
@@ -22,5 +23,6 @@ export const fakeFormFile = {
     unreadable.clear();
   },
 };
+registerFakeReset(fakeFormFile);
 
 export type { FormFile };

@@ -1,7 +1,9 @@
 import { createHealthDataStandIn } from '../../src/platform/healthData/standIn';
 import type { HealthData } from '../../src/platform/healthData/types';
+import { registerFakeReset } from './resets';
 
 const standIn = createHealthDataStandIn();
+registerFakeReset(standIn);
 
 export const healthData: HealthData = standIn;
 

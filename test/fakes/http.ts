@@ -6,6 +6,7 @@ import {
   type HttpResponse,
   type HttpTransportErrorKind,
 } from '../../src/platform/http/types';
+import { registerFakeReset } from './resets';
 
 export interface FakeAnswer {
   status?: number;
@@ -84,6 +85,7 @@ export const fakeHttp = {
     fakeHttp.requests.length = 0;
   },
 };
+registerFakeReset(fakeHttp);
 
 class FakeHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {

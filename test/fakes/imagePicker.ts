@@ -1,4 +1,5 @@
 import type { ImagePicker, ImageSource, PickedImage } from '../../src/platform/imagePicker/types';
+import { registerFakeReset } from './resets';
 
 /** A picture as the camera of a phone gives it. */
 export const FAKE_PICKED_IMAGE: PickedImage = {
@@ -61,5 +62,6 @@ export const fakeImagePicker = {
     state.results.length = 0;
   },
 };
+registerFakeReset(fakeImagePicker);
 
 export type { ImagePicker, ImageSource, PickedImage } from '../../src/platform/imagePicker/types';

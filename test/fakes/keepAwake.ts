@@ -1,4 +1,5 @@
 import type { ScreenWakeLock } from '../../src/platform/keepAwake/types';
+import { registerFakeReset } from './resets';
 
 let activations = 0;
 
@@ -17,5 +18,6 @@ export const fakeKeepAwake = {
     activations = 0;
   },
 };
+registerFakeReset(fakeKeepAwake);
 
 export type { ScreenWakeLock } from '../../src/platform/keepAwake/types';

@@ -1,4 +1,5 @@
 import type { LeaveGuard } from '../../src/platform/leaveGuard/types';
+import { registerFakeReset } from './resets';
 
 let holds = 0;
 
@@ -21,5 +22,6 @@ export const fakeLeaveGuard = {
     holds = 0;
   },
 };
+registerFakeReset(fakeLeaveGuard);
 
 export type { LeaveGuard } from '../../src/platform/leaveGuard/types';

@@ -7,6 +7,7 @@ import {
   type PositionRequest,
   type PositionStreamOptions,
 } from '../../src/platform/location/types';
+import { registerFakeReset } from './resets';
 
 /** A fix at the programme's home (Jakarta), 5 m accurate, unless told otherwise. */
 export function fakePosition(values: Partial<Position> = {}): Position {
@@ -134,5 +135,6 @@ export const fakeLocation = {
     watchers.clear();
   },
 };
+registerFakeReset(fakeLocation);
 
 export * from '../../src/platform/location/types';

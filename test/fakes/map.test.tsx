@@ -7,7 +7,7 @@ import {
   type LatLng,
   RouteMap,
   type RouteMapHandle,
-} from '@/platform/map';
+} from '@test/fakes/map';
 
 const CAMERA = { target: { latitude: -6.2, longitude: 106.8 }, zoom: 15, bearing: 0, tilt: 0 };
 

@@ -8,6 +8,7 @@ import type {
   RouteMapHandle,
   RouteMapProps,
 } from '../../src/platform/map/types';
+import { registerFakeReset } from './resets';
 
 /** A 1×1 PNG, as standard Base64. */
 export const FAKE_MAP_SNAPSHOT =
@@ -132,6 +133,7 @@ export const fakeMap = {
     readyCallbacks.clear();
   },
 };
+registerFakeReset(fakeMap);
 
 export type {
   CameraBounds,

@@ -1,4 +1,5 @@
 import type { Memory } from '../../src/platform/memory/types';
+import { registerFakeReset } from './resets';
 
 const MIB = 1_048_576;
 
@@ -36,5 +37,6 @@ export const fakeMemory = {
     state = initialState();
   },
 };
+registerFakeReset(fakeMemory);
 
 export type { Memory };

@@ -1,4 +1,5 @@
 import type { ConnectivityKind, Network } from '../../src/platform/network/types';
+import { registerFakeReset } from './resets';
 
 export type PortOutcome = 'open' | 'refused' | 'hang';
 
@@ -68,5 +69,6 @@ export const fakeNetwork = {
     state.attempts = [];
   },
 };
+registerFakeReset(fakeNetwork);
 
 export type { ConnectivityKind, Network };

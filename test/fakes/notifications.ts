@@ -1,4 +1,5 @@
 import { createNotificationTray } from '../../src/platform/notifications/standIn';
+import { registerFakeReset } from './resets';
 
 let permissionGranted = true;
 let permissionRequests = 0;
@@ -25,5 +26,6 @@ export const fakeNotifications = {
     permissionRequests = 0;
   },
 };
+registerFakeReset(fakeNotifications);
 
 export type * from '../../src/platform/notifications/types';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { clampPage } from '../../src/platform/pager/pageIndex';
 import type { PagerProps } from '../../src/platform/pager/types';
+import { registerFakeReset } from './resets';
 
 const mounted: { select(index: number): void; page(): number; pageCount(): number }[] = [];
 const setPageCalls: number[] = [];
@@ -82,5 +83,6 @@ export const fakePager = {
     setPageCalls.length = 0;
   },
 };
+registerFakeReset(fakePager);
 
 export type { PagerHandle, PagerProps } from '../../src/platform/pager/types';

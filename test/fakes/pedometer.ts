@@ -1,7 +1,9 @@
 import { createPedometerStandIn } from '../../src/platform/pedometer/standIn';
 import type { Pedometer } from '../../src/platform/pedometer/types';
+import { registerFakeReset } from './resets';
 
 const standIn = createPedometerStandIn();
+registerFakeReset(standIn);
 
 export const pedometer: Pedometer = standIn;
 

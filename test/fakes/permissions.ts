@@ -1,7 +1,9 @@
 import { createRuntimePermissionsStandIn } from '../../src/platform/permissions/standIn';
 import type { RuntimePermissions } from '../../src/platform/permissions/types';
+import { registerFakeReset } from './resets';
 
 const standIn = createRuntimePermissionsStandIn();
+registerFakeReset(standIn);
 
 export const runtimePermissions: RuntimePermissions = standIn;
 

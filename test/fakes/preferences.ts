@@ -1,5 +1,6 @@
 import { createPreferenceStore } from '../../src/platform/preferences/typedStore';
 import type { KeyValueStorage, PreferenceStore } from '../../src/platform/preferences/types';
+import { registerFakeReset } from './resets';
 
 const values = new Map<string, string>();
 let nextFailure: Error | null = null;
@@ -70,5 +71,6 @@ export const fakePreferences = {
     for (const { release } of [...stalledKeys.values()]) release();
   },
 };
+registerFakeReset(fakePreferences);
 
 export type { PreferenceStore };

@@ -4,6 +4,7 @@ import {
   type Sharer,
   type ShareOutcome,
 } from '../../src/platform/share/types';
+import { registerFakeReset } from './resets';
 
 const shared: ShareContent[] = [];
 let next: { outcome: ShareOutcome } | { error: ShareError } = { outcome: 'shared' };
@@ -36,6 +37,7 @@ export const fakeShare = {
     next = { outcome: 'shared' };
   },
 };
+registerFakeReset(fakeShare);
 
 export { ShareError };
 export type {

@@ -1,4 +1,5 @@
 import type { SystemSettings } from '../../src/platform/systemSettings/types';
+import { registerFakeReset } from './resets';
 
 let openings = 0;
 
@@ -15,5 +16,6 @@ export const fakeSystemSettings = {
     openings = 0;
   },
 };
+registerFakeReset(fakeSystemSettings);
 
 export type { SystemSettings } from '../../src/platform/systemSettings/types';

@@ -1,6 +1,7 @@
 import { launchableUrl, refusedUrlError } from '../../src/platform/urlLauncher/launchableUrl';
 import { launchUrlWith } from '../../src/platform/urlLauncher/launchUrl';
 import type { UrlLauncher } from '../../src/platform/urlLauncher/types';
+import { registerFakeReset } from './resets';
 
 interface FakeUrlLauncherState {
   /** Every address asked about, in order. */
@@ -59,5 +60,6 @@ export const fakeUrlLauncher = {
     state.nextOpenFailure = undefined;
   },
 };
+registerFakeReset(fakeUrlLauncher);
 
 export type { UrlLauncher };

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { CachedImage, fakeCachedImage } from '@/platform/cachedImage';
-import { HtmlView } from '@/platform/htmlView';
-import { fakePager, Pager, type PagerHandle } from '@/platform/pager';
-import { EmbeddedWebView, fakeWebView } from '@/platform/webView';
+import { CachedImage, fakeCachedImage } from '@test/fakes/cachedImage';
+import { HtmlView } from '@test/fakes/htmlView';
+import { fakePager, Pager, type PagerHandle } from '@test/fakes/pager';
+import { EmbeddedWebView, fakeWebView } from '@test/fakes/webView';
 
 describe('the web view fake', () => {
   it('records the first load with its headers and passes the events on to the latest props', () => {

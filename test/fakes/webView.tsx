@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { headerKey, headersOfKey } from '../../src/platform/webView/headerKey';
 import type { EmbeddedWebViewProps } from '../../src/platform/webView/types';
+import { registerFakeReset } from './resets';
 
 interface FakeWebViewInstance {
   props(): EmbeddedWebViewProps;
@@ -80,6 +81,7 @@ export const fakeWebView = {
     firstLoads.length = 0;
   },
 };
+registerFakeReset(fakeWebView);
 
 export { WebViewErrorCode } from '../../src/platform/webView/types';
 export type { EmbeddedWebViewProps } from '../../src/platform/webView/types';

@@ -1,5 +1,5 @@
 // Catalogue pages and entries as the programme server answers them, for the picker suites.
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
 export const activityEntry = (id: number, name = `Aktifitas ${id}`) => ({
   aktifitas_fisik_id: String(id),

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 
 import { apiBaseUrl, apiRootUrl } from '@/constant/Hosts';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
-import { fakeHttp, type RecordedRequest } from '@/platform/http';
-import { fakeLocation, fakePosition } from '@/platform/location';
-import { type CameraMove, FAKE_MAP_SNAPSHOT, type RouteMapHandle } from '@/platform/map';
+import { fakeHttp, type RecordedRequest } from '@test/fakes/http';
+import { fakeLocation, fakePosition } from '@test/fakes/location';
+import { type CameraMove, FAKE_MAP_SNAPSHOT, type RouteMapHandle } from '@test/fakes/map';
 import type { WalkingTestNavigator } from '@/ui/pages/startActivity/engine/WalkingTestNavigator';
 import type { WalkingTestViewModel } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 

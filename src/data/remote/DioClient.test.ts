@@ -1,10 +1,10 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { ApiLogService } from '@/domain/service/ApiLogService';
 import { ApiMonitorService } from '@/domain/service/ApiMonitorService';
-import { fakeHttp } from '@/platform/http';
-import { fakePreferences } from '@/platform/preferences';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { DioClient } from './DioClient';
 import { DioException } from './DioException';

@@ -1,6 +1,6 @@
-import { fakePreferences } from '@/platform/preferences';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { UserPreferences } from './UserPreferences';
 
 const userDataJson = JSON.stringify({

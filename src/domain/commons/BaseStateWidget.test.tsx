@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { fakeAppLifecycle } from '@/platform/appLifecycle';
+import { fakeAppLifecycle } from '@test/fakes/appLifecycle';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
 import type { BaseNavigator } from './BaseNavigator';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../../../test/renderScreen';
-import { routeNames } from '../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { routeNames } from '@test/support/navigationStack';
 import { DialogStack } from './DialogStack';
 import { NavKey } from './NavKey';
 import { ScreenUtils } from './ScreenUtils';

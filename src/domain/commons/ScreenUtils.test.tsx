@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constant/Theme';
-import { fakeSystemSettings } from '@/platform/systemSettings';
+import { fakeSystemSettings } from '@test/fakes/systemSettings';
 import { ALERT_SLIDE_MS, DialogHost } from '@/ui/widgets/DialogHost';
 
 import { ScreenUtils } from './ScreenUtils';

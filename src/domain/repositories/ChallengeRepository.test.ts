@@ -1,9 +1,9 @@
 import { apiBaseUrl } from '@/constant/Hosts';
 import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { EXCRepository } from './EXCRepository';
 import { WLCRepository } from './WLCRepository';
 

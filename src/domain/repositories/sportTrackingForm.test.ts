@@ -1,6 +1,6 @@
 import { MissingUploadFileError } from '@/domain/models/error/AnswerFailures';
 
-import { finishedTrack } from '../../../test/fixtures/finishedTrack';
+import { finishedTrack } from '@test/fixtures/finishedTrack';
 import { sportTrackingForm, twoDecimals } from './sportTrackingForm';
 
 describe('sport-tracking upload form', () => {

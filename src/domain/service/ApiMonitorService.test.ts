@@ -1,7 +1,7 @@
-import { fakeFiles } from '@/platform/files';
-import { fakePreferences } from '@/platform/preferences';
+import { fakeFiles } from '@test/fakes/files';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { ApiLogService } from './ApiLogService';
 import { ApiMonitorService } from './ApiMonitorService';
 

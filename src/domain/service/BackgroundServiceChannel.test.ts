@@ -1,4 +1,4 @@
-import { PlatformChannelError, fakeBackgroundChannel } from '@/platform/backgroundChannel';
+import { PlatformChannelError, fakeBackgroundChannel } from '@test/fakes/backgroundChannel';
 
 import { BackgroundServiceChannel } from './BackgroundServiceChannel';
 

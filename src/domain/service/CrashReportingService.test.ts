@@ -1,6 +1,6 @@
-import { fakeCrashReporting } from '@/platform/crashReporting';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { CrashReportingService } from './CrashReportingService';
 
 let output: CapturedConsole;

@@ -1,8 +1,8 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { pushSendUrl } from '@/constant/Hosts';
-import { documentStore, fakeDocumentStore } from '@/platform/documentStore';
-import { fakeHttp } from '@/platform/http';
-import { fakePush } from '@/platform/push';
+import { documentStore, fakeDocumentStore } from '@test/fakes/documentStore';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePush } from '@test/fakes/push';
 import { captureConsole } from '@test/support/captureConsole';
 
 import { ApiMonitorService } from './ApiMonitorService';

@@ -1,6 +1,6 @@
-import { LocationError, fakeLocation, fakePosition } from '@/platform/location';
+import { LocationError, fakeLocation, fakePosition } from '@test/fakes/location';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { GpsMonitorService } from './GpsMonitorService';
 import { GpsStatus } from './GpsStatus';
 

@@ -1,7 +1,7 @@
-import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
-import { fakeMemory } from '@/platform/memory';
+import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
+import { fakeMemory } from '@test/fakes/memory';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { MemoryManagementService } from './MemoryManagementService';
 
 const MIB = 1_048_576;

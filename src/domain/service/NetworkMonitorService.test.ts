@@ -1,7 +1,7 @@
 import { buildConfig } from '@/constant/BuildConfig';
-import { fakeNetwork } from '@/platform/network';
+import { fakeNetwork } from '@test/fakes/network';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { ConnectionType } from './ConnectionType';
 import { NetworkMonitorService } from './NetworkMonitorService';
 import { NetworkStatus } from './NetworkStatus';

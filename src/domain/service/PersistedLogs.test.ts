@@ -1,6 +1,6 @@
-import { fakePreferences } from '@/platform/preferences';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { ApiLogEntry } from './ApiLogEntry';
 import { ApiLogService } from './ApiLogService';
 import { ApiMonitorService } from './ApiMonitorService';

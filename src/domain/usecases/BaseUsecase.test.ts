@@ -7,7 +7,7 @@ import {
 } from '@/domain/models/error/AnswerFailures';
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
 import { RecordParseError } from '@/domain/models/record';
-import { HttpTransportError } from '@/platform/http';
+import { HttpTransportError } from '@test/fakes/http';
 
 import { BaseUsecase, mappingError } from './BaseUsecase';
 

@@ -2,9 +2,9 @@ import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
 import { EXCRepository } from '@/domain/repositories/EXCRepository';
 import { WLCRepository } from '@/domain/repositories/WLCRepository';
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
-import { captureConsole, type CapturedConsole } from '../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { EXCUsecase } from './exc/EXCUsecase';
 import { PACKAGE_NOT_ACCEPTED } from './packageAcceptance';
 import { WLCUsecase } from './wlc/WLCUsecase';

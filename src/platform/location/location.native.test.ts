@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { captureConsole } from '../../../test/support/captureConsole';
+import { captureConsole } from '@test/support/captureConsole';
 import { locationService } from './index.native';
 import { LocationError } from './types';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { RouteName } from '@/routes';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 describe('the screens opened from the home, history and profile', () => {
   it.each<[RouteName, string]>([

@@ -6,7 +6,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { GpsMonitorService } from '@/domain/service/GpsMonitorService';
 import { NetworkMonitorService } from '@/domain/service/NetworkMonitorService';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { AppBarCustom } from './AppBarCustom';
 
 const dotColours = () =>

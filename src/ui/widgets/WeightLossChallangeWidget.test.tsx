@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { daySummary } from '../../../test/fixtures/homeTabs';
+import { daySummary } from '@test/fixtures/homeTabs';
 import {
   calorieColumns,
   calorieDeficit,

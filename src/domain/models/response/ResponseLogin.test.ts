@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { RecordParseError } from '@/domain/models/record';
 
-import loginAnswer from '../../../../test/fixtures/loginAnswer.json';
+import loginAnswer from '@test/fixtures/loginAnswer.json';
 import { Peserta, ResponseLogin, UserData } from './ResponseLogin';
 
 const storedText = readFileSync(
-  join(__dirname, '../../../../test/fixtures/storedUserData.txt'),
+  require.resolve('@test/fixtures/storedUserData.txt'),
   'utf8',
 ).trimEnd();
 

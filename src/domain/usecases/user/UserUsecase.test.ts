@@ -5,13 +5,13 @@ import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ApiMonitorService } from '@/domain/service/ApiMonitorService';
-import { fakeFormFile } from '@/platform/formFile';
-import { fakeHttp } from '@/platform/http';
-import { fakePreferences } from '@/platform/preferences';
+import { fakeFormFile } from '@test/fakes/formFile';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { finishedTrack } from '../../../../test/fixtures/finishedTrack';
-import { formEntries } from '../../../../test/formEntries';
-import loginAnswer from '../../../../test/fixtures/loginAnswer.json';
+import { finishedTrack } from '@test/fixtures/finishedTrack';
+import { formEntries } from '@test/formEntries';
+import loginAnswer from '@test/fixtures/loginAnswer.json';
 import { UserUsecase } from './UserUsecase';
 
 const API = 'https:///administrator';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
-import { fakeDocumentStore } from '@/platform/documentStore';
-import { fakeHttp } from '@/platform/http';
-import { fakePush } from '@/platform/push';
+import { fakeDocumentStore } from '@test/fakes/documentStore';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePush } from '@test/fakes/push';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { routeNames, currentParams } from '@test/support/navigationStack';
 import { renderScreen } from '@test/renderScreen';

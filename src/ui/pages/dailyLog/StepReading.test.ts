@@ -1,8 +1,8 @@
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import { fakeHealthData } from '@/platform/healthData';
-import { fakePedometer } from '@/platform/pedometer';
-import { fakePermissions } from '@/platform/permissions';
+import { fakeHealthData } from '@test/fakes/healthData';
+import { fakePedometer } from '@test/fakes/pedometer';
+import { fakePermissions } from '@test/fakes/permissions';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
 import {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
-import { fakeDateTimePicker } from '@/platform/dateTimePicker';
-import { fakeHealthData } from '@/platform/healthData';
-import { fakeHttp } from '@/platform/http';
+import { fakeDateTimePicker } from '@test/fakes/dateTimePicker';
+import { fakeHealthData } from '@test/fakes/healthData';
+import { fakeHttp } from '@test/fakes/http';
 import type { RouteName } from '@/routes';
 import { renderScreen } from '@test/renderScreen';
 import { HOST_ROUTE } from '@test/renderTabPage';

@@ -1,4 +1,4 @@
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 import { EXCViewModel } from '@/ui/pages/exc/EXCViewModel';
 import { WLCViewModel } from '@/ui/pages/wlc/WLCViewModel';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';

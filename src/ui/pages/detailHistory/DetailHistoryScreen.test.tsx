@@ -5,24 +5,24 @@ import { assetSource, Strings } from '@/constant/Strings';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { Activity } from '@/domain/models/response/Activity';
-import { fakeCachedImage } from '@/platform/cachedImage';
-import { fakeHttp } from '@/platform/http';
-import { FAKE_PICKED_IMAGE, fakeImagePicker } from '@/platform/imagePicker';
-import { fakeLocation } from '@/platform/location';
-import { fakePreferences } from '@/platform/preferences';
-import { fakeShare } from '@/platform/share';
+import { fakeCachedImage } from '@test/fakes/cachedImage';
+import { fakeHttp } from '@test/fakes/http';
+import { FAKE_PICKED_IMAGE, fakeImagePicker } from '@test/fakes/imagePicker';
+import { fakeLocation } from '@test/fakes/location';
+import { fakePreferences } from '@test/fakes/preferences';
+import { fakeShare } from '@test/fakes/share';
 import { Toasts } from '@/domain/commons/Toasts';
 import { DOWNLOADED_NOTICE } from '@/domain/commons/shareContent';
 
-import { formEntries } from '../../../../test/formEntries';
-import { finishedTest, readyTest } from '../../../../test/fixtures/storedTests';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
-import { renderScreen } from '../../../../test/renderScreen';
+import { formEntries } from '@test/formEntries';
+import { finishedTest, readyTest } from '@test/fixtures/storedTests';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
 import { ROUTE_IMAGE_UNAVAILABLE } from './DetailHistoryViewModel';
 import { shareTextOf } from './shareText';
 
-jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
+jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 // The screens the detail opens stand still here; what they do is tested with them.
 jest.mock('@/ui/pages/startActivity/StartActivityScreen', () => ({
   StartActivityScreen: () => null,

@@ -1,7 +1,7 @@
 import { AppColors } from '@/constant/Theme';
 import { statusLineOf } from '@/ui/pages/homeComponent/history/historyRows';
 
-import { finishedTest, readyTest } from '../../../../test/fixtures/storedTests';
+import { finishedTest, readyTest } from '@test/fixtures/storedTests';
 import { mainButtonOf } from './mainButton';
 import { shareTextOf } from './shareText';
 import { MANUAL_ENTRY_KINDS, TEST_SCREENS, testMethodOf } from './testMethod';

@@ -3,18 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { TabIconData } from '@/domain/models/TabIconData';
-import { fakeAppLifecycle } from '@/platform/appLifecycle';
-import { fakeBackgroundChannel } from '@/platform/backgroundChannel';
-import { fakePreferences } from '@/platform/preferences';
-import { fakePush } from '@/platform/push';
+import { fakeAppLifecycle } from '@test/fakes/appLifecycle';
+import { fakeBackgroundChannel } from '@test/fakes/backgroundChannel';
+import { fakePreferences } from '@test/fakes/preferences';
+import { fakePush } from '@test/fakes/push';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
-import {
-  FIXTURE_PESERTA_ID,
-  storeSignedInParticipant,
-} from '../../../../test/support/signedInParticipant';
+import { renderScreen } from '@test/renderScreen';
+import { currentParams, routeNames } from '@test/support/navigationStack';
+import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
 import { INITIAL_MESSAGE_DELAY_MS } from './HomeScreen';
 
 const mockDashboard = { mounts: 0, reloads: 0 };

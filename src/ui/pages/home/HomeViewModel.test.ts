@@ -1,6 +1,6 @@
 import { DialogStack } from '@/domain/commons/DialogStack';
-import { fakeLocation } from '@/platform/location';
-import { fakePreferences } from '@/platform/preferences';
+import { fakeLocation } from '@test/fakes/location';
+import { fakePreferences } from '@test/fakes/preferences';
 
 import { HomeViewModel } from './HomeViewModel';
 

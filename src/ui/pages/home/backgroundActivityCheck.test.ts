@@ -1,7 +1,7 @@
 import { DialogStack } from '@/domain/commons/DialogStack';
-import { fakeBackgroundChannel } from '@/platform/backgroundChannel';
+import { fakeBackgroundChannel } from '@test/fakes/backgroundChannel';
 
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { checkBackgroundActivityAndShowPopup } from './backgroundActivityCheck';
 
 let output: CapturedConsole;

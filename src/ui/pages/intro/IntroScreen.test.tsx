@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
-import { fakePager } from '@/platform/pager';
-import { fakePreferences } from '@/platform/preferences';
+import { fakePager } from '@test/fakes/pager';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeHttp } from '@/platform/http';
-import { fakePreferences } from '@/platform/preferences';
-import { fakeUrlLauncher } from '@/platform/urlLauncher';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePreferences } from '@test/fakes/preferences';
+import { fakeUrlLauncher } from '@test/fakes/urlLauncher';
 import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
 
-import { formEntries } from '../../../../test/formEntries';
-import loginAnswer from '../../../../test/fixtures/loginAnswer.json';
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import { formEntries } from '@test/formEntries';
+import loginAnswer from '@test/fixtures/loginAnswer.json';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 
-jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
+jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 
 let output: CapturedConsole;
 beforeEach(() => {

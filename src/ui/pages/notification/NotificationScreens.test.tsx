@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeCachedImage } from '@/platform/cachedImage';
-import { fakeHttp } from '@/platform/http';
-import { fakeUrlLauncher } from '@/platform/urlLauncher';
+import { fakeCachedImage } from '@test/fakes/cachedImage';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeUrlLauncher } from '@test/fakes/urlLauncher';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 import { NOTIFICATION_FALLBACK } from './notificationImage';
 
 const WITH_PICTURE = {

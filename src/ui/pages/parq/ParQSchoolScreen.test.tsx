@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
 import type { Peserta } from '@/domain/models/response/ResponseLogin';
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
 import {
   healthData,
@@ -12,12 +12,12 @@ import {
   saveRequests,
   schoolPeserta,
   storeParticipant,
-} from '../../../../test/fixtures/parqRoad';
-import { formEntries } from '../../../../test/formEntries';
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { routeNames } from '../../../../test/support/navigationStack';
-import { allNo, answerAll, press, pressSend } from '../../../../test/support/parqQuestionnaire';
+} from '@test/fixtures/parqRoad';
+import { formEntries } from '@test/formEntries';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
+import { allNo, answerAll, press, pressSend } from '@test/support/parqQuestionnaire';
 import { NOT_FEASIBLE_TITLE, schoolFeasibleText } from './parqDialogs';
 
 let output: CapturedConsole;

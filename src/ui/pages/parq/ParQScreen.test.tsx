@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
 import {
   adultPeserta,
@@ -12,11 +12,11 @@ import {
   replySave,
   saveRequests,
   storeParticipant,
-} from '../../../../test/fixtures/parqRoad';
-import { formEntries } from '../../../../test/formEntries';
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { routeNames } from '../../../../test/support/navigationStack';
+} from '@test/fixtures/parqRoad';
+import { formEntries } from '@test/formEntries';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
 import {
   allNo,
   answer,
@@ -24,7 +24,7 @@ import {
   isChecked,
   press,
   pressSend,
-} from '../../../../test/support/parqQuestionnaire';
+} from '@test/support/parqQuestionnaire';
 import {
   NOT_FEASIBLE_TEXT,
   NOT_FEASIBLE_TITLE,

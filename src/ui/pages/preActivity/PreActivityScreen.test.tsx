@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
-import { fakePreferences } from '@/platform/preferences';
+import { fakePreferences } from '@test/fakes/preferences';
 
 import {
   adultPeserta,
   replyQuestions,
   schoolPeserta,
   storeParticipant,
-} from '../../../../test/fixtures/parqRoad';
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { pressSend } from '../../../../test/support/parqQuestionnaire';
+} from '@test/fixtures/parqRoad';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { pressSend } from '@test/support/parqQuestionnaire';
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const fieldText = (hint: string) => field(hint).props.value as string;

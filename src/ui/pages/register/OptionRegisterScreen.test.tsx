@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
-import { fakeWebView } from '@/platform/webView';
+import { fakeWebView } from '@test/fakes/webView';
 import { TypeWebView } from '@/ui/pages/webviewScreen/TypeWebView';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 import { OptionRegisterViewModel } from './OptionRegisterViewModel';
 import { TypeRegister } from './TypeRegister';
 

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHttp } from '@/platform/http';
-import { fakeLocation } from '@/platform/location';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeLocation } from '@test/fakes/location';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import {
-  RUN,
-  settle,
-  statusAnswer,
-  storeParticipant,
-  URLS,
-} from '../../../../test/support/walkingTestRun';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { RUN, settle, statusAnswer, storeParticipant, URLS } from '@test/support/walkingTestRun';
 
 let output: CapturedConsole;
 beforeEach(async () => {

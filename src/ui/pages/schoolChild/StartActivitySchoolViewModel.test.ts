@@ -1,14 +1,14 @@
-import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
-import { fakeClock } from '@/platform/clock';
-import { fakeHttp } from '@/platform/http';
-import { fakeLocation, fakePosition } from '@/platform/location';
-import { FAKE_MAP_SNAPSHOT } from '@/platform/map';
+import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
+import { fakeClock } from '@test/fakes/clock';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeLocation, fakePosition } from '@test/fakes/location';
+import { FAKE_MAP_SNAPSHOT } from '@test/fakes/map';
 import {
   NO_TARGET_MESSAGE,
   SAVE_AGAIN_LABEL,
 } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import {
   eastward,
   fakeController,
@@ -21,7 +21,7 @@ import {
   storeParticipant,
   URLS,
   walk,
-} from '../../../../test/support/walkingTestRun';
+} from '@test/support/walkingTestRun';
 import { StartActivitySchoolViewModel } from './StartActivitySchoolViewModel';
 
 /** About 110.6 m a step: the 10th step east reaches 1000 m, the 9th does not. */

@@ -5,7 +5,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { SnackBars } from '@/domain/commons/SnackBars';
 import { ApiLogService } from '@/domain/service/ApiLogService';
 import { ApiMonitorService } from '@/domain/service/ApiMonitorService';
-import { fakeFiles } from '@/platform/files';
+import { fakeFiles } from '@test/fakes/files';
 import { renderScreen } from '@test/renderScreen';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 

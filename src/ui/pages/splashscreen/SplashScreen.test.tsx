@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
-import { setFakeAppInfo } from '@/platform/appInfo';
-import { fakePreferences } from '@/platform/preferences';
+import { setFakeAppInfo } from '@test/fakes/appInfo';
+import { fakePreferences } from '@test/fakes/preferences';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 import { SPLASH_DURATION_MS } from './SplashScreen';
 
 beforeEach(() => {

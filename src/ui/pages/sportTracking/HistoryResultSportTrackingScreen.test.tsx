@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
-import { fakeCapture } from '@/platform/capture';
-import { fakeFiles } from '@/platform/files';
-import { fakeShare } from '@/platform/share';
+import { fakeCapture } from '@test/fakes/capture';
+import { fakeFiles } from '@test/fakes/files';
+import { fakeShare } from '@test/fakes/share';
 import { renderScreen } from '@test/renderScreen';
 import { signedInWithFakeClock } from '@test/support/screenTestClock';
 import { settle } from '@test/support/walkingTestRun';

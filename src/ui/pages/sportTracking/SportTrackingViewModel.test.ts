@@ -1,14 +1,14 @@
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { MemoryManagementService } from '@/domain/service/MemoryManagementService';
-import { fakeBackgroundChannel } from '@/platform/backgroundChannel';
-import { fakeBackgroundExecution } from '@/platform/backgroundExecution';
-import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
-import { fakeFiles } from '@/platform/files';
-import { fakeHealthData } from '@/platform/healthData';
-import { fakeLocation } from '@/platform/location';
-import { fakePedometer } from '@/platform/pedometer';
-import { FAKE_MAP_SNAPSHOT } from '@/platform/map';
+import { fakeBackgroundChannel } from '@test/fakes/backgroundChannel';
+import { fakeBackgroundExecution } from '@test/fakes/backgroundExecution';
+import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
+import { fakeFiles } from '@test/fakes/files';
+import { fakeHealthData } from '@test/fakes/healthData';
+import { fakeLocation } from '@test/fakes/location';
+import { fakePedometer } from '@test/fakes/pedometer';
+import { FAKE_MAP_SNAPSHOT } from '@test/fakes/map';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { settle } from '@test/support/walkingTestRun';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
-import { fakeClock } from '@/platform/clock';
-import { fakeHttp } from '@/platform/http';
-import { fakeKeepAwake } from '@/platform/keepAwake';
-import { fakeLeaveGuard } from '@/platform/leaveGuard';
-import { fakeLocation, fakePosition } from '@/platform/location';
-import { fakeMap } from '@/platform/map';
+import { fakeClock } from '@test/fakes/clock';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeKeepAwake } from '@test/fakes/keepAwake';
+import { fakeLeaveGuard } from '@test/fakes/leaveGuard';
+import { fakeLocation, fakePosition } from '@test/fakes/location';
+import { fakeMap } from '@test/fakes/map';
 
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { routeNames } from '../../../../test/support/navigationStack';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
 import {
   eastward,
   imageAnswer,
@@ -21,7 +21,7 @@ import {
   statusAnswer,
   URLS,
   walk,
-} from '../../../../test/support/walkingTestRun';
+} from '@test/support/walkingTestRun';
 import { WalkingTestScreen } from './engine/WalkingTestScreen';
 
 const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

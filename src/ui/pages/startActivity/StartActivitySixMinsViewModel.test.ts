@@ -1,9 +1,9 @@
-import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
-import { fakeClock } from '@/platform/clock';
-import { fakeHttp } from '@/platform/http';
-import { fakeLocation, fakePosition, locationService } from '@/platform/location';
+import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
+import { fakeClock } from '@test/fakes/clock';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeLocation, fakePosition, locationService } from '@test/fakes/location';
 
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import {
   eastward,
   formSentTo,
@@ -15,7 +15,7 @@ import {
   statusAnswer,
   URLS,
   walk,
-} from '../../../../test/support/walkingTestRun';
+} from '@test/support/walkingTestRun';
 import { StartActivitySixMinsViewModel } from './StartActivitySixMinsViewModel';
 
 let output: CapturedConsole;

@@ -4,24 +4,21 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Toasts } from '@/domain/commons/Toasts';
 import { WebviewLogService } from '@/domain/service/WebviewLogService';
-import { fakeClock } from '@/platform/clock';
-import { fakeHttp } from '@/platform/http';
-import { fakePreferences } from '@/platform/preferences';
-import { fakeWebView } from '@/platform/webView';
+import { fakeClock } from '@test/fakes/clock';
+import { fakeHttp } from '@test/fakes/http';
+import { fakePreferences } from '@test/fakes/preferences';
+import { fakeWebView } from '@test/fakes/webView';
 
-import loginAnswer from '../../../../test/fixtures/loginAnswer.json';
-import { renderScreen } from '../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../test/support/captureConsole';
-import { currentParams, routeNames } from '../../../../test/support/navigationStack';
-import {
-  FIXTURE_PESERTA_ID,
-  storeSignedInParticipant,
-} from '../../../../test/support/signedInParticipant';
+import loginAnswer from '@test/fixtures/loginAnswer.json';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
+import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
 import { TypeWebView } from './TypeWebView';
 import { WebPages } from './WebPages';
 import type { WebviewScreenParams } from './WebviewScreenParams';
 
-jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
+jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 
 let output: CapturedConsole;
 beforeEach(() => {

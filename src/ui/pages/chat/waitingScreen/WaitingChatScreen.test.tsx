@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { NavKey } from '@/domain/commons/NavKey';
-import { fakeDocumentStore } from '@/platform/documentStore';
+import { fakeDocumentStore } from '@test/fakes/documentStore';
 import { renderScreen } from '@test/renderScreen';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { currentParams, routeNames } from '@test/support/navigationStack';

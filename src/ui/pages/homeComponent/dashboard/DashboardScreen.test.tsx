@@ -4,16 +4,16 @@ import { createRef } from 'react';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { Activity } from '@/domain/models/response/Activity';
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
 import {
   activePackage,
   API,
   daySummary as summary,
   storeParticipant,
-} from '../../../../../test/fixtures/homeTabs';
-import { currentRoute, renderTabPage } from '../../../../../test/renderTabPage';
-import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
+} from '@test/fixtures/homeTabs';
+import { currentRoute, renderTabPage } from '@test/renderTabPage';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { DashboardScreen } from './DashboardScreen';
 
 const HISTORY = `${API}/peserta_aktivitas/index`;

@@ -7,12 +7,12 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { RootNavigator } from '@/domain/commons/RootNavigator';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
-import { fakeHttp, type FakeAnswer } from '@/platform/http';
-import { fakePager } from '@/platform/pager';
+import { fakeHttp, type FakeAnswer } from '@test/fakes/http';
+import { fakePager } from '@test/fakes/pager';
 
-import { finishedTest, readyTest, storedTrack } from '../../../../../test/fixtures/storedTests';
-import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
-import { currentParams, routeNames } from '../../../../../test/support/navigationStack';
+import { finishedTest, readyTest, storedTrack } from '@test/fixtures/storedTests';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { currentParams, routeNames } from '@test/support/navigationStack';
 import { HistoryScreen } from './HistoryScreen';
 
 const HISTORY_URL = `${apiBaseUrl}/peserta_aktivitas/index`;

@@ -1,6 +1,6 @@
 import { AppColors } from '@/constant/Theme';
 
-import { finishedTest, readyTest } from '../../../../../test/fixtures/storedTests';
+import { finishedTest, readyTest } from '@test/fixtures/storedTests';
 import { fitnessStatusText, getDuration, itemMargins, statusLineOf } from './historyRows';
 
 describe('getDuration', () => {

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig } from '@/constant/BuildConfig';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeHttp } from '@/platform/http';
-import { fakeImagePicker } from '@/platform/imagePicker';
-import { fakePreferences } from '@/platform/preferences';
-import { fakeUrlLauncher } from '@/platform/urlLauncher';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeImagePicker } from '@test/fakes/imagePicker';
+import { fakePreferences } from '@test/fakes/preferences';
+import { fakeUrlLauncher } from '@test/fakes/urlLauncher';
 
-import { API, participant, storeParticipant } from '../../../../../test/fixtures/homeTabs';
-import { currentRoute, HOST_ROUTE, renderTabPage } from '../../../../../test/renderTabPage';
-import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
+import { API, participant, storeParticipant } from '@test/fixtures/homeTabs';
+import { currentRoute, HOST_ROUTE, renderTabPage } from '@test/renderTabPage';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { PAGE_UNAVAILABLE_MESSAGE } from '@/ui/pages/webviewScreen/openWebPage';
 
 import { PROFILE_MENU } from './profileMenu';

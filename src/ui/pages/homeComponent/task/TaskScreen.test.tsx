@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 
-import { API, storeParticipant } from '../../../../../test/fixtures/homeTabs';
-import { formEntries } from '../../../../../test/formEntries';
-import { renderTabPage } from '../../../../../test/renderTabPage';
+import { API, storeParticipant } from '@test/fixtures/homeTabs';
+import { formEntries } from '@test/formEntries';
+import { renderTabPage } from '@test/renderTabPage';
 import { TaskScreen } from './TaskScreen';
 
 const RECOMMENDATION = `${API}/master_rekomendasi/api`;

@@ -1,6 +1,6 @@
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import { fakeHealthData } from '@/platform/healthData';
-import { fakePedometer, pedometer } from '@/platform/pedometer';
+import { fakeHealthData } from '@test/fakes/healthData';
+import { fakePedometer, pedometer } from '@test/fakes/pedometer';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
 import { StepReader, stepsForDistance, stepWindows } from './stepReading';

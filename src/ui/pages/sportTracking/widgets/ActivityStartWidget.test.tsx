@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { fakeClock } from '@/platform/clock';
+import { fakeClock } from '@test/fakes/clock';
 
 import { SportState } from '../model/SportState';
 import { ActivityStartWidget } from './ActivityStartWidget';

@@ -1,6 +1,6 @@
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import { fakeLocation, fakePosition, type LocationPermission } from '@/platform/location';
-import type { CameraMove, RouteMapHandle } from '@/platform/map';
+import { fakeLocation, fakePosition, type LocationPermission } from '@test/fakes/location';
+import type { CameraMove, RouteMapHandle } from '@test/fakes/map';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { settle } from '@test/support/walkingTestRun';
 

@@ -1,4 +1,4 @@
-import { clock, fakeClock } from '@/platform/clock';
+import { clock, fakeClock } from '@test/fakes/clock';
 
 import { Stopwatch } from './Stopwatch';
 

@@ -1,9 +1,9 @@
-import { fakeBackgroundLocation } from '@/platform/backgroundLocation';
-import { fakeClock } from '@/platform/clock';
-import { fakeHttp } from '@/platform/http';
-import { fakeLocation, fakePosition, LocationError } from '@/platform/location';
+import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
+import { fakeClock } from '@test/fakes/clock';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeLocation, fakePosition, LocationError } from '@test/fakes/location';
 
-import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import {
   eastward,
   formSentTo,
@@ -16,7 +16,7 @@ import {
   statusAnswer,
   URLS,
   walk,
-} from '../../../../../test/support/walkingTestRun';
+} from '@test/support/walkingTestRun';
 import { StartActivityViewModel } from '../StartActivityViewModel';
 import { SAVE_AGAIN_LABEL, SAVE_REFUSED_MESSAGE } from './WalkingTestViewModel';
 

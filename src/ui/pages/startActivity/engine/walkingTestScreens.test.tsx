@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeMap } from '@/platform/map';
+import { fakeMap } from '@test/fakes/map';
 import { SCHOOL_PAGE } from '@/ui/pages/schoolChild/StartActivitySchoolScreen';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { captureConsole, type CapturedConsole } from '../../../../../test/support/captureConsole';
-import { routeNames } from '../../../../../test/support/navigationStack';
-import { RUN, settle, storeParticipant } from '../../../../../test/support/walkingTestRun';
+import { renderScreen } from '@test/renderScreen';
+import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
+import { routeNames } from '@test/support/navigationStack';
+import { RUN, settle, storeParticipant } from '@test/support/walkingTestRun';
 import { ROCKPORT_PAGE } from '../StartActivityScreen';
 import { SIX_MINUTES_PAGE } from '../StartActivitySixMinsScreen';
 import { MIN_LENGTH_MESSAGE, REQUIRED_MESSAGE } from './CancelKeywordForm';

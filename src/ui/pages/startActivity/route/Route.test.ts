@@ -1,4 +1,4 @@
-import type { LatLng } from '@/platform/map';
+import type { LatLng } from '@test/fakes/map';
 
 import {
   kilometresBetween,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeCachedImage } from '@/platform/cachedImage';
-import { fakeHttp } from '@/platform/http';
-import { fakeUrlLauncher } from '@/platform/urlLauncher';
+import { fakeCachedImage } from '@test/fakes/cachedImage';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeUrlLauncher } from '@test/fakes/urlLauncher';
 
 import { renderScreen } from '@test/renderScreen';
 import { currentParams, routeNames } from '@test/support/navigationStack';

@@ -1,4 +1,4 @@
-import { fakeHttp } from '@/platform/http';
+import { fakeHttp } from '@test/fakes/http';
 import { SelectActivityPageViewModel as EXCActivityViewModel } from '@/ui/pages/exc/selectActivity/SelectActivityPageViewModel';
 import { SelectActivityPageViewModel as WLCActivityViewModel } from '@/ui/pages/wlc/selectActivity/SelectActivityPageViewModel';
 import { SelectFoodViewModel } from '@/ui/pages/wlc/selectFood/SelectFoodViewModel';

@@ -4,8 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppColors } from '@/constant/Theme';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeDateTimePicker } from '@/platform/dateTimePicker';
-import { fakeHttp } from '@/platform/http';
+import { fakeDateTimePicker } from '@test/fakes/dateTimePicker';
+import { fakeHttp } from '@test/fakes/http';
 import type { RouteName } from '@/routes';
 import { FOOD_ROW } from '@/ui/pages/wlc/selectFood/SelectFoodViewModel';
 

@@ -5,8 +5,8 @@ import { DialogStack } from '@/domain/commons/DialogStack';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
 import { PACKAGE_NOT_ACCEPTED } from '@/domain/usecases/packageAcceptance';
-import { fakeHttp } from '@/platform/http';
-import { fakeUrlLauncher } from '@/platform/urlLauncher';
+import { fakeHttp } from '@test/fakes/http';
+import { fakeUrlLauncher } from '@test/fakes/urlLauncher';
 
 import { renderScreen } from '@test/renderScreen';
 import { currentParams, routeNames } from '@test/support/navigationStack';

@@ -4,7 +4,7 @@ import { apiBaseUrl } from '@/constant/Hosts';
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
-import { fakeHttp, type HeldAnswer } from '@/platform/http';
+import { fakeHttp, type HeldAnswer } from '@test/fakes/http';
 
 import { renderScreen } from '@test/renderScreen';
 import { routeNames } from '@test/support/navigationStack';
