@@ -1,5 +1,6 @@
 import { DEMO_EMAIL } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { webPageFrame } from './helpers/locators';
 import { loginAsDemo, passSplash } from './helpers/login';
 
 import type { Page } from '@playwright/test';
@@ -9,8 +10,6 @@ const SPLASH_TIMEOUT_MS = 15_000;
 interface PushStandIn {
   openFromBackground(message: unknown): void;
 }
-
-const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
 
 // The splash's 3 s pass on the page's clock, not the wall clock.
 test.beforeEach(async ({ page }) => {
@@ -65,8 +64,8 @@ test('the forgotten-password page ends on its marker, back on the login', async 
   await openLogin(page);
   await page.getByText('Lupa Password?').click();
   await expect(page.getByText('Lupa Password', { exact: true })).toBeVisible();
-  await webPage(page).getByLabel('Email').fill(DEMO_EMAIL);
-  await webPage(page).getByRole('button', { name: 'Kirim Password' }).click();
+  await webPageFrame(page).getByLabel('Email').fill(DEMO_EMAIL);
+  await webPageFrame(page).getByRole('button', { name: 'Kirim Password' }).click();
   await expect(page.getByText('Password sudah dikirim ke Email')).toBeVisible();
   await expect(page.getByPlaceholder('Email / NIK / No.Porsi')).toBeVisible();
   await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
@@ -74,14 +73,14 @@ test('the forgotten-password page ends on its marker, back on the login', async 
 
 test('a registration page ends on its marker with the login as the only screen', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Registrasi', exact: true }).click();
   await expect(page.getByText('Pilih Kategori')).toBeVisible();
   await page.getByText('ASN', { exact: true }).click();
 
-  const form = webPage(page);
+  const form = webPageFrame(page);
   await expect(form.getByText('Registrasi ASN')).toBeVisible();
   await form.getByLabel('Nama Lengkap').fill('Sari Wulandari');
   await form.getByLabel('Email').fill('sari@ruvema.test');
@@ -94,9 +93,7 @@ test('a registration page ends on its marker with the login as the only screen',
   await expect(page.getByText('Pilih Kategori')).toHaveCount(0);
 
   // Nobody was signed in: the registration page went without the participant header.
-  const received = (await (
-    await fetch(`${devserverUrl}/__devserver/received?path=/administrator/peserta/add`)
-  ).json()) as { method: string; query: Record<string, string>; headers: Record<string, string> }[];
+  const received = await server.received('/administrator/peserta/add');
   expect(received[0].query).toMatchObject({ kode_peserta_tipe: '001', mobile: '1' });
   expect(received.every((call) => call.headers.peserta_id === undefined)).toBe(true);
 });

@@ -3,11 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CONSULTANT_ID } from '../devserver/seed/chat';
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import type { LocalServer } from './helpers/localServer';
+import { byTextAnywhere } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 
 type Stored = { id: string; data: Record<string, unknown> };
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function storeCall<T>(
   request: APIRequestContext,
@@ -32,23 +32,12 @@ const requestsOf = async (request: APIRequestContext, baseUrl: string) =>
 const documentOf = async (request: APIRequestContext, baseUrl: string, path: string) =>
   (await storeCall<{ data: Record<string, unknown> | null }>(request, baseUrl, path)).data;
 
-async function pushesTo(request: APIRequestContext, baseUrl: string) {
-  const answer = await request.get(`${baseUrl}/__devserver/received?path=/fcm/send`);
-  return (
-    (await answer.json()) as {
-      body: { registration_ids: unknown[]; data: Record<string, unknown> };
-    }[]
-  ).map((call) => call.body);
-}
-
-async function planFault(request: APIRequestContext, baseUrl: string, fault: object) {
-  await request.post(`${baseUrl}/__devserver/faults`, { data: fault });
-}
-
-async function received(request: APIRequestContext, baseUrl: string, path: string) {
-  return (await (
-    await request.get(`${baseUrl}/__devserver/received?path=${path}`)
-  ).json()) as unknown[];
+async function pushesTo(server: LocalServer) {
+  const sends = await server.received<{
+    registration_ids: unknown[];
+    data: Record<string, unknown>;
+  }>('/fcm/send');
+  return sends.map((call) => call.body);
 }
 
 /** An accepted request of the demo participant with its chat, as the consultants' side leaves it. */
@@ -92,13 +81,14 @@ async function askQuestion(page: Page, question: string): Promise<void> {
   await expect(form.getByText('Kebugaran', { exact: true })).toBeVisible();
   await form.getByLabel('Pertanyaan Anda').fill(question);
   await form.getByRole('button', { name: 'Mulai Konsultasi' }).click();
-  await expect(byText(page, 'Menunggu Konsultan')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Menunggu Konsultan')).toBeVisible();
 }
 
 test('a participant asks, chats live with the consultant and ends the chat', async ({
   page,
   context,
   devserverUrl,
+  server,
 }) => {
   const consultant = await context.newPage();
   await consultant.goto('/consultant');
@@ -137,8 +127,8 @@ test('a participant asks, chats live with the consultant and ends the chat', asy
   await consultant.getByRole('button', { name: 'Kirim' }).click();
   await expect(room.getByText('Ada keluhan apa?')).toBeVisible();
 
-  await expect.poll(async () => (await pushesTo(page.request, devserverUrl)).length).toBe(1);
-  const [messagePush] = await pushesTo(page.request, devserverUrl);
+  await expect.poll(async () => (await pushesTo(server)).length).toBe(1);
+  const [messagePush] = await pushesTo(server);
   expect(messagePush).toMatchObject({
     registration_ids: ['consultant-push-token'],
     priority: 'high',
@@ -158,8 +148,8 @@ test('a participant asks, chats live with the consultant and ends the chat', asy
   );
   expect(chat?.status).toBe('ended');
   await expect(consultant.getByText('Chat berakhir')).toBeVisible();
-  await expect.poll(async () => (await pushesTo(page.request, devserverUrl)).length).toBe(2);
-  expect((await pushesTo(page.request, devserverUrl))[1].data).toEqual({
+  await expect.poll(async () => (await pushesTo(server)).length).toBe(2);
+  expect((await pushesTo(server))[1].data).toEqual({
     notifType: 'chat',
     message: 'Chat Telah Berakhir',
     title: 'dr. Sari Wulandari',
@@ -170,6 +160,7 @@ test('a chat the consultant ends says so once, and the app ends its request', as
   page,
   context,
   devserverUrl,
+  server,
 }) => {
   await askQuestion(page, 'Boleh lari setiap hari?');
   const consultant = await context.newPage();
@@ -178,13 +169,13 @@ test('a chat the consultant ends says so once, and the app ends its request', as
   await expect(page.getByTestId('chatRoomScreen').getByText('dr. Sari Wulandari')).toBeVisible();
   await consultant.getByRole('button', { name: 'Akhiri Chat' }).click();
 
-  await expect(byText(page, 'Chat telah berakhir')).toHaveCount(1);
+  await expect(byTextAnywhere(page, 'Chat telah berakhir')).toHaveCount(1);
   await expect
     .poll(async () => (await requestsOf(page.request, devserverUrl))[0].data.status)
     .toBe('ended');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-  expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+  expect(await pushesTo(server)).toEqual([]);
   await openConsultationFromHome(page);
   await expect(page.getByTestId('chatScreen')).toBeVisible();
 });
@@ -196,13 +187,14 @@ for (const [when, windowAgo] of [
   test(`a room that opens onto an ended chat ${when} says so once and ends nothing more`, async ({
     page,
     devserverUrl,
+    server,
   }) => {
     const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now() - windowAgo);
     await storeCall(page.request, devserverUrl, `/chats/${chatsId}/update`, {
       fields: { status: 'ended' },
     });
     await openConsultation(page);
-    await expect(byText(page, 'Chat telah berakhir')).toHaveCount(1);
+    await expect(byTextAnywhere(page, 'Chat telah berakhir')).toHaveCount(1);
     await expect(page.getByTestId('chatCountdown')).toHaveText('');
     await expect
       .poll(
@@ -211,7 +203,7 @@ for (const [when, windowAgo] of [
       .toBe('ended');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-    expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+    expect(await pushesTo(server)).toEqual([]);
     await openConsultationFromHome(page);
     await expect(page.getByTestId('chatScreen')).toBeVisible();
   });
@@ -220,12 +212,13 @@ for (const [when, windowAgo] of [
 test('an end whose write fails is no success, and "OK" ends it again', async ({
   page,
   devserverUrl,
+  server,
 }) => {
   const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now());
   await openConsultation(page);
   const room = page.getByTestId('chatRoomScreen');
   await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
-  await planFault(page.request, devserverUrl, {
+  await server.fail({
     path: `/documentstore/chats/${chatsId}/update`,
     kind: 'status',
     status: 500,
@@ -233,13 +226,9 @@ test('an end whose write fails is no success, and "OK" ends it again', async ({
   await room.getByRole('button', { name: 'End Chat' }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect
-    .poll(
-      async () =>
-        (await received(page.request, devserverUrl, `/documentstore/chats/${chatsId}/update`))
-          .length,
-    )
+    .poll(async () => (await server.received(`/documentstore/chats/${chatsId}/update`)).length)
     .toBe(1);
-  await expect(byText(page, 'Anda yakin ingin mengakhiri chat?')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Anda yakin ingin mengakhiri chat?')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe(
     'accepted',
@@ -256,9 +245,9 @@ test('an end whose write fails is no success, and "OK" ends it again', async ({
 
 test('a request the store answers without an id opens no waiting room', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
-  await planFault(page.request, devserverUrl, {
+  await server.fail({
     path: '/documentstore/master_chat/add',
     kind: 'body',
     body: { success: true },
@@ -276,13 +265,14 @@ test('a request the store answers without an id opens no waiting room', async ({
 test('a store that does not answer gives the message back after 30 s', async ({
   page,
   devserverUrl,
+  server,
 }) => {
   const { chatsId } = await acceptedChat(page.request, devserverUrl, Date.now());
   await page.clock.install();
   await openConsultation(page, true);
   const room = page.getByTestId('chatRoomScreen');
   await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
-  await planFault(page.request, devserverUrl, {
+  await server.fail({
     path: `/documentstore/chats/${chatsId}/append`,
     kind: 'hang',
   });
@@ -291,23 +281,20 @@ test('a store that does not answer gives the message back after 30 s', async ({
   await room.getByRole('button', { name: 'Send' }).click();
   await expect(field).toHaveValue('');
   await expect
-    .poll(
-      async () =>
-        (await received(page.request, devserverUrl, `/documentstore/chats/${chatsId}/append`))
-          .length,
-    )
+    .poll(async () => (await server.received(`/documentstore/chats/${chatsId}/append`)).length)
     .toBe(1);
   await page.clock.fastForward(30_000);
   await expect(field).toHaveValue('Halo dok');
-  expect(await pushesTo(page.request, devserverUrl)).toEqual([]);
+  expect(await pushesTo(server)).toEqual([]);
 });
 
 test('a room whose live updates are refused says so and tries again', async ({
   page,
   devserverUrl,
+  server,
 }) => {
   const { chatsId } = await acceptedChat(page.request, devserverUrl, Date.now());
-  await planFault(page.request, devserverUrl, {
+  await server.fail({
     path: `/documentstore/chats/${chatsId}/events`,
     kind: 'status',
     status: 500,
@@ -358,7 +345,7 @@ test('a long message keeps its time on one line, and the send button fits a fing
 test('a chat past its window ends as the room opens', async ({ page, devserverUrl }) => {
   const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now() - 901_000);
   await openConsultation(page);
-  await expect(byText(page, 'Chat Berakhir')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Chat Berakhir')).toBeVisible();
   expect((await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status).toBe(
     'ended',
   );

@@ -1,76 +1,68 @@
 import type { Page } from '@playwright/test';
 import { addDays, format, parseISO } from 'date-fns';
 
-import { dayBeforeToday as day } from '../devserver/localTime';
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { byButton, byTextAnywhere, webPageFrame } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import type { WithStandIns } from './helpers/standIns';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shownDate = (daysAgo: number) => format(parseISO(day(daysAgo)), 'dd MMMM yyyy');
+/** A "yyyy-MM-dd" day as the log's date line shows it. */
+const shownDate = (day: string) => format(parseISO(day), 'dd MMMM yyyy');
 
-interface Received {
-  body: Record<string, unknown>;
-}
-
-async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
+type Body = Record<string, unknown>;
 
 /** Signs the demo participant in and opens the weight-loss log from the dashboard's card. */
 async function openWeightLossLog(page: Page, clockInstalled = false): Promise<void> {
   await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled });
   await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
-  await expect(byText(page, 'Tanggal Kalori Harian')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Tanggal Kalori Harian')).toBeVisible();
 }
 
 /** Answers the browser's time or date input of the picker dialog on top. */
 async function pick(page: Page, kind: 'time' | 'date', value: string): Promise<void> {
   await page.getByTestId(`picker-${kind}`).fill(value);
-  await button(page, 'OK').last().click();
+  await byButton(page, 'OK').last().click();
 }
 
 test('weight and waist, a food and an activity are saved, changed and deleted', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openWeightLossLog(page);
-  await expect(byText(page, '72kg')).toBeVisible();
+  await expect(byTextAnywhere(page, '72kg')).toBeVisible();
 
-  await button(page, 'Edit Berat Badan').click();
+  await byButton(page, 'Edit Berat Badan').click();
   await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70.5');
   await page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' }).fill('85');
-  await button(page, 'OK').click();
-  await expect(byText(page, 'Berhasil Update')).toBeVisible();
-  await expect(byText(page, '70.5kg')).toBeVisible();
-  await expect(byText(page, '85cm')).toBeVisible();
-  const [daily] = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
+  await byButton(page, 'OK').click();
+  await expect(byTextAnywhere(page, 'Berhasil Update')).toBeVisible();
+  await expect(byTextAnywhere(page, '70.5kg')).toBeVisible();
+  await expect(byTextAnywhere(page, '85cm')).toBeVisible();
+  const [daily] = await server.received<Body>('/administrator/wlc/simpan_aktifitas_harian');
   expect(daily.body).toEqual({
     peserta_id: DEMO_ID,
     langkah: '3250',
     berat_badan: '70.5',
     lingkar_pinggang: '85',
-    tanggal: day(0),
+    tanggal: server.day(0),
   });
 
-  await button(page, 'Edit Nasi Putih').click();
-  await expect(byText(page, 'Pilih aksi untuk makanan Nasi Putih')).toBeVisible();
-  await button(page, 'Ubah Porsi').click();
+  await byButton(page, 'Edit Nasi Putih').click();
+  await expect(byTextAnywhere(page, 'Pilih aksi untuk makanan Nasi Putih')).toBeVisible();
+  await byButton(page, 'Ubah Porsi').click();
   await page.getByRole('textbox', { name: 'Kuantitas' }).fill('2');
-  await button(page, 'Jam : 07:00').click();
+  await byButton(page, 'Jam : 07:00').click();
   await pick(page, 'time', '07:05');
-  await expect(byText(page, 'Jam : 07:05')).toBeVisible();
-  await button(page, 'OK').click();
-  await expect(byText(page, '2 x Piring')).toBeVisible();
-  const [saved] = await received(page, devserverUrl, '/administrator/wlc/save_activity');
+  await expect(byTextAnywhere(page, 'Jam : 07:05')).toBeVisible();
+  await byButton(page, 'OK').click();
+  await expect(byTextAnywhere(page, '2 x Piring')).toBeVisible();
+  const [saved] = await server.received<Body>('/administrator/wlc/save_activity');
   expect(Object.keys(saved.body)).toHaveLength(11);
   expect(saved.body).toMatchObject({
-    tanggal: `${day(0)} 07:05`,
+    tanggal: `${server.day(0)} 07:05`,
     diit_makanan: '501',
     porsi_makanan: '2',
     tipe: 'sarapan',
@@ -78,36 +70,40 @@ test('weight and waist, a food and an activity are saved, changed and deleted', 
     wlc_aktifitas_id: expect.any(String),
   });
 
-  await button(page, 'Edit Jalan Cepat').click();
-  await button(page, 'Hapus').click();
-  await expect(byText(page, 'Berhasil menghapus')).toBeVisible();
-  await expect(byText(page, 'Jalan Cepat')).toHaveCount(0);
-  const [removal] = await received(page, devserverUrl, '/administrator/wlc/delete_activity');
+  await byButton(page, 'Edit Jalan Cepat').click();
+  await byButton(page, 'Hapus').click();
+  await expect(byTextAnywhere(page, 'Berhasil menghapus')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Jalan Cepat')).toHaveCount(0);
+  const [removal] = await server.received<Body>('/administrator/wlc/delete_activity');
   expect(removal.body).toEqual({ peserta_id: DEMO_ID, wlc_aktifitas_id: expect.any(String) });
 });
 
 test('a day picked in the calendar is loaded and is the day an edit sends', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openWeightLossLog(page);
-  await byText(page, shownDate(0)).click();
-  await pick(page, 'date', day(2));
-  await expect(byText(page, shownDate(2))).toBeVisible();
-  await expect(byText(page, 'Roti Gandum')).toBeVisible();
-  await expect(byText(page, '72.8kg')).toBeVisible();
+  await byTextAnywhere(page, shownDate(server.day(0))).click();
+  await pick(page, 'date', server.day(2));
+  await expect(byTextAnywhere(page, shownDate(server.day(2)))).toBeVisible();
+  await expect(byTextAnywhere(page, 'Roti Gandum')).toBeVisible();
+  await expect(byTextAnywhere(page, '72.8kg')).toBeVisible();
 
-  await button(page, 'Edit Jumlah Langkah').click();
+  await byButton(page, 'Edit Jumlah Langkah').click();
   await page.getByRole('textbox', { name: 'Jumlah Langkah' }).fill('6000');
-  await button(page, 'OK').click();
-  await expect(byText(page, 'Berhasil Update')).toBeVisible();
-  const [daily] = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
-  expect(daily.body).toMatchObject({ langkah: '6000', berat_badan: '72.8', tanggal: day(2) });
+  await byButton(page, 'OK').click();
+  await expect(byTextAnywhere(page, 'Berhasil Update')).toBeVisible();
+  const [daily] = await server.received<Body>('/administrator/wlc/simpan_aktifitas_harian');
+  expect(daily.body).toMatchObject({
+    langkah: '6000',
+    berat_badan: '72.8',
+    tanggal: server.day(2),
+  });
 });
 
 test("the device's step count is posted one period after the log opens", async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await page.clock.install();
   await openWeightLossLog(page, true);
@@ -116,36 +112,36 @@ test("the device's step count is posted one period after the log opens", async (
     standIns?.healthData?.setSteps(4321);
   });
   await page.clock.runFor(30_000);
-  await expect(byText(page, 'Steps update 4321')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Steps update 4321')).toBeVisible();
   await expect
     .poll(async () =>
-      (await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian')).map(
+      (await server.received<Body>('/administrator/wlc/simpan_aktifitas_harian')).map(
         (call) => call.body.langkah,
       ),
     )
     .toEqual(['4321']);
 });
 
-test('"Lihat Data" opens the monitoring page of the participant', async ({ page }) => {
+test('"Lihat Data" opens the monitoring page of the participant', async ({ page, server }) => {
   await openWeightLossLog(page);
-  await button(page, 'Lihat Data').click();
+  await byButton(page, 'Lihat Data').click();
   await expect(
     page.getByTestId('webviewScreen').getByText('Monitoring', { exact: true }),
   ).toBeVisible();
-  const webPage = page.frameLocator('iframe[title="web page"]');
+  const webPage = webPageFrame(page);
   await expect(webPage.getByText('Monitoring Weight Loss Challenge')).toBeVisible();
-  await expect(webPage.locator(`tr[data-day="${day(2)}"]`)).toBeVisible();
+  await expect(webPage.locator(`tr[data-day="${server.day(2)}"]`)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(byText(page, 'Tanggal Kalori Harian')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Tanggal Kalori Harian')).toBeVisible();
 });
 
 test('the system back closes the log and the dashboard reloads its challenge', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openWeightLossLog(page);
   const packageCalls = async () =>
-    (await received(page, devserverUrl, '/administrator/wlc/active_package')).length;
+    (await server.received('/administrator/wlc/active_package')).length;
   const before = await packageCalls();
   // The browser's back is the phone's system back.
   await page.goBack();
@@ -155,31 +151,31 @@ test('the system back closes the log and the dashboard reloads its challenge', a
 
 test('the exercise log counts minutes and adds an activity from its picker', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await loginAsDemo(page, { locationConsent: 'refuse' });
   await page.getByRole('button', { name: 'Peningkatan Kebugaran', exact: true }).click();
-  await byText(page, 'EXCERCISE CHALLENGES').click();
-  await expect(byText(page, 'Tanggal Exercise Harian')).toBeVisible();
-  await expect(byText(page, 'Excercise Challenge')).toBeVisible();
-  await expect(byText(page, 'Total\nKalori')).toBeVisible();
-  await expect(byText(page, 'Jogging')).toBeVisible();
-  await expect(byText(page, '20.0')).toBeVisible();
-  await expect(byText(page, 'Sarapan')).toHaveCount(0);
+  await byTextAnywhere(page, 'EXCERCISE CHALLENGES').click();
+  await expect(byTextAnywhere(page, 'Tanggal Exercise Harian')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Excercise Challenge')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Total\nKalori')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Jogging')).toBeVisible();
+  await expect(byTextAnywhere(page, '20.0')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Sarapan')).toHaveCount(0);
 
-  await button(page, 'Tambah Item').click();
+  await byButton(page, 'Tambah Item').click();
   const row = page.getByTestId('catalogueRow-3');
   await expect(row.getByText('Lari', { exact: true })).toBeVisible();
   await row.click();
   await page.getByRole('textbox', { name: 'Masukkan Durasi' }).fill('2');
-  await button(page, 'Pilih Jam').click();
+  await byButton(page, 'Pilih Jam').click();
   await pick(page, 'time', '06:10');
-  await button(page, 'OK').click();
-  await expect(byText(page, 'Tanggal Exercise Harian')).toBeVisible();
-  await expect(byText(page, '40.0')).toBeVisible();
-  const [saved] = await received(page, devserverUrl, '/administrator/exc/save_activity');
+  await byButton(page, 'OK').click();
+  await expect(byTextAnywhere(page, 'Tanggal Exercise Harian')).toBeVisible();
+  await expect(byTextAnywhere(page, '40.0')).toBeVisible();
+  const [saved] = await server.received<Body>('/administrator/exc/save_activity');
   expect(saved.body).toMatchObject({
-    tanggal: `${day(0)} 06:10`,
+    tanggal: `${server.day(0)} 06:10`,
     aktifitas_fisik: '104',
     durasi_aktifitas_fisik: '2',
     diit_makanan: '',
@@ -191,51 +187,51 @@ test('the exercise log counts minutes and adds an activity from its picker', asy
 
 test('a late answer for a day no longer shown does not replace the picked day', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openWeightLossLog(page);
-  const todayPath = `/administrator/wlc/summary_activity/${day(0)}`;
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: todayPath, kind: 'delay', ms: 3_000 },
-  });
+  const todayPath = `/administrator/wlc/summary_activity/${server.day(0)}`;
+  await server.fail({ path: todayPath, kind: 'delay', ms: 3_000 });
   const lateAnswer = page.waitForResponse((answer) => answer.url().includes(todayPath));
   // Picking today the first time loads it again; its answer is held back.
-  await byText(page, shownDate(0)).click();
-  await pick(page, 'date', day(0));
-  await byText(page, shownDate(0)).click();
-  await pick(page, 'date', day(2));
-  await expect(byText(page, 'Roti Gandum')).toBeVisible();
+  await byTextAnywhere(page, shownDate(server.day(0))).click();
+  await pick(page, 'date', server.day(0));
+  await byTextAnywhere(page, shownDate(server.day(0))).click();
+  await pick(page, 'date', server.day(2));
+  await expect(byTextAnywhere(page, 'Roti Gandum')).toBeVisible();
   await lateAnswer;
-  await expect(byText(page, shownDate(2))).toBeVisible();
-  await expect(byText(page, 'Roti Gandum')).toBeVisible();
-  await expect(byText(page, 'Nasi Putih')).toHaveCount(0);
+  await expect(byTextAnywhere(page, shownDate(server.day(2)))).toBeVisible();
+  await expect(byTextAnywhere(page, 'Roti Gandum')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Nasi Putih')).toHaveCount(0);
 });
 
 test('a weight and waist whose save failed are given back and can be sent again', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openWeightLossLog(page);
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: '/administrator/wlc/simpan_aktifitas_harian', kind: 'status', status: 500 },
+  await server.fail({
+    path: '/administrator/wlc/simpan_aktifitas_harian',
+    kind: 'status',
+    status: 500,
   });
-  await button(page, 'Edit Berat Badan').click();
+  await byButton(page, 'Edit Berat Badan').click();
   await page.getByRole('textbox', { name: 'Berat Badan (kg)' }).fill('70.5');
   await page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' }).fill('85');
   const failed = page.waitForResponse((answer) =>
     answer.url().endsWith('/simpan_aktifitas_harian'),
   );
-  await button(page, 'OK').click();
+  await byButton(page, 'OK').click();
   expect((await failed).status()).toBe(500);
-  await expect(byText(page, '72kg')).toBeVisible();
+  await expect(byTextAnywhere(page, '72kg')).toBeVisible();
 
-  await button(page, 'Edit Berat Badan').click();
+  await byButton(page, 'Edit Berat Badan').click();
   await expect(page.getByRole('textbox', { name: 'Berat Badan (kg)' })).toHaveValue('70.5');
   await expect(page.getByRole('textbox', { name: 'Lingkar Pinggang (cm)' })).toHaveValue('85');
-  await button(page, 'OK').click();
-  await expect(byText(page, 'Berhasil Update')).toBeVisible();
-  await expect(byText(page, '70.5kg')).toBeVisible();
-  const saves = await received(page, devserverUrl, '/administrator/wlc/simpan_aktifitas_harian');
+  await byButton(page, 'OK').click();
+  await expect(byTextAnywhere(page, 'Berhasil Update')).toBeVisible();
+  await expect(byTextAnywhere(page, '70.5kg')).toBeVisible();
+  const saves = await server.received<Body>('/administrator/wlc/simpan_aktifitas_harian');
   expect(saves.map((call) => call.body.berat_badan)).toEqual(['70.5', '70.5']);
 });
 
@@ -248,26 +244,19 @@ test('every icon button of the log is a finger-sized target', async ({ page }) =
     'Edit Nasi Putih',
     'Edit Jalan Cepat',
   ]) {
-    const box = await button(page, name).boundingBox();
+    const box = await byButton(page, name).boundingBox();
     expect(box?.width, name).toBeGreaterThanOrEqual(44);
     expect(box?.height, name).toBeGreaterThanOrEqual(44);
   }
 });
 
-test('a log left open at midnight moves to the new day and loads it', async ({
-  page,
-  devserverUrl,
-}) => {
-  await page.clock.install({ time: new Date(`${day(0)}T23:50:00+07:00`) });
+test('a log left open at midnight moves to the new day and loads it', async ({ page, server }) => {
+  await page.clock.install({ time: new Date(`${server.day(0)}T23:50:00+07:00`) });
   await openWeightLossLog(page, true);
-  await expect(byText(page, shownDate(0))).toBeVisible();
-  const tomorrow = format(addDays(parseISO(day(0)), 1), 'yyyy-MM-dd');
+  await expect(byTextAnywhere(page, shownDate(server.day(0)))).toBeVisible();
+  const tomorrow = format(addDays(parseISO(server.day(0)), 1), 'yyyy-MM-dd');
   await page.clock.runFor(11 * 60_000);
-  await expect(byText(page, format(parseISO(tomorrow), 'dd MMMM yyyy'))).toBeVisible();
-  const loads = await received(
-    page,
-    devserverUrl,
-    `/administrator/wlc/summary_activity/${tomorrow}`,
-  );
+  await expect(byTextAnywhere(page, format(parseISO(tomorrow), 'dd MMMM yyyy'))).toBeVisible();
+  const loads = await server.received(`/administrator/wlc/summary_activity/${tomorrow}`);
   expect(loads).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { byTextAnywhere, webPageFrame } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import { addFinishedRockportTest, addTestRun } from './helpers/storedTests';
 
@@ -9,25 +10,12 @@ test.use({
   geolocation: { latitude: -6.2, longitude: 106.8 },
 });
 
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-interface Received {
-  form: Record<string, string>;
-  files: Record<string, { name: string; type: string; size: number }>;
-  headers: Record<string, string>;
-}
-
-async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
-
 /** Signs the demo participant in, agrees to the location use and opens the history tab. */
 async function openHistory(page: Page): Promise<void> {
   await loginAsDemo(page);
-  await byText(page, 'Setuju').click();
+  await byTextAnywhere(page, 'Setuju').click();
   await page.getByTestId('tabIcon-1').click();
-  await expect(byText(page, 'Riwayat')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Riwayat')).toBeVisible();
 }
 
 const testRow = (page: Page, index: number) => page.getByTestId(`historyTest-${index}`);
@@ -62,24 +50,22 @@ test('a stored test is listed, shown with its route image, and shared', async ({
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^Saya baru saja menyelesaikan Test Kebugaran di Aplikasi Ruvema \nHasil kebugaran/);
-  await expect(byText(page, 'Gambar telah diunduh dan teks telah disalin')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Gambar telah diunduh dan teks telah disalin')).toBeVisible();
 });
 
-test('a deleted test leaves the list', async ({ page, devserverUrl }) => {
+test('a deleted test leaves the list', async ({ page, devserverUrl, server }) => {
   const runId = await addFinishedRockportTest(devserverUrl);
   await openHistory(page);
   await testRow(page, 0).click();
 
-  await byText(page, 'Hapus').click();
-  await expect(byText(page, 'Anda yakin ingin menghapus aktivitas ini?')).toBeVisible();
+  await byTextAnywhere(page, 'Hapus').click();
+  await expect(byTextAnywhere(page, 'Anda yakin ingin menghapus aktivitas ini?')).toBeVisible();
   await page.getByRole('button', { name: 'Hapus', exact: true }).last().click();
 
   await expect(page.getByTestId('toast')).toHaveText('Aktivitas Berhasil Dihapus');
-  await expect(byText(page, 'Riwayat')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Riwayat')).toBeVisible();
   await expect(testRow(page, 0).getByText('Sedang Test rockport')).toBeVisible();
-  const deletions = await received(
-    page,
-    devserverUrl,
+  const deletions = await server.received(
     `/administrator/peserta_aktivitas/delete_aktivitas_history/${runId}`,
   );
   expect(deletions).toHaveLength(1);
@@ -88,6 +74,7 @@ test('a deleted test leaves the list', async ({ page, devserverUrl }) => {
 test('a doctor letter is uploaded and attached while the test opens', async ({
   page,
   devserverUrl,
+  server,
 }) => {
   const runId = await addTestRun(devserverUrl, false);
   await openHistory(page);
@@ -95,10 +82,10 @@ test('a doctor letter is uploaded and attached while the test opens', async ({
   await testRow(page, 0).click();
 
   await page.getByTestId('detailMainButton').click();
-  await byText(page, 'Test dengan rekomendasi dokter').click();
-  await expect(byText(page, 'Upload Surat Rekomendasi')).toBeVisible();
+  await byTextAnywhere(page, 'Test dengan rekomendasi dokter').click();
+  await expect(byTextAnywhere(page, 'Upload Surat Rekomendasi')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await byText(page, 'Galeri').click();
+  await byTextAnywhere(page, 'Galeri').click();
   await (
     await chooser
   ).setFiles({
@@ -110,20 +97,16 @@ test('a doctor letter is uploaded and attached while the test opens', async ({
     ),
   });
   await expect(page.getByTestId('recommendationImage')).toBeVisible();
-  await byText(page, 'Submit').click();
+  await byTextAnywhere(page, 'Submit').click();
 
-  await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Test Kebugaran Rockport')).toBeVisible();
   await expect
-    .poll(async () =>
-      received(page, devserverUrl, '/administrator/peserta_aktivitas/update_rekomendasi_dokter'),
-    )
+    .poll(async () => server.received('/administrator/peserta_aktivitas/update_rekomendasi_dokter'))
     .toHaveLength(1);
-  const [upload] = await received(page, devserverUrl, '/administrator/peserta/upload_foto_file');
+  const [upload] = await server.received('/administrator/peserta/upload_foto_file');
   expect(upload.files.qqfile).toMatchObject({ name: 'surat.png', type: 'image/png' });
   expect(upload.files.qqfile.size).toBeGreaterThan(0);
-  const [attach] = await received(
-    page,
-    devserverUrl,
+  const [attach] = await server.received(
     '/administrator/peserta_aktivitas/update_rekomendasi_dokter',
   );
   expect(attach.form).toEqual({
@@ -137,31 +120,31 @@ test('a test is taken again on its own screen', async ({ page, devserverUrl }) =
   await openHistory(page);
   await expect(testRow(page, 0).getByText('Mulai Test rockport')).toBeVisible();
   await testRow(page, 0).click();
-  await byText(page, 'Mulai Test Kebugaran').click();
-  await expect(byText(page, 'Test Kebugaran Rockport')).toBeVisible();
+  await byTextAnywhere(page, 'Mulai Test Kebugaran').click();
+  await expect(byTextAnywhere(page, 'Test Kebugaran Rockport')).toBeVisible();
 });
 
 test('a started test is completed by hand and comes back finished', async ({ page }) => {
   await openHistory(page);
   await expect(testRow(page, 0).getByText('Sedang Test rockport')).toBeVisible();
   await testRow(page, 0).click();
-  await byText(page, 'Input manual waktu / jarak tempuh').click();
+  await byTextAnywhere(page, 'Input manual waktu / jarak tempuh').click();
 
-  await expect(byText(page, 'Update Data Test Kebugaran')).toBeVisible();
-  const form = page.frameLocator('iframe[title="web page"]');
+  await expect(byTextAnywhere(page, 'Update Data Test Kebugaran')).toBeVisible();
+  const form = webPageFrame(page);
   await form.getByLabel('Waktu Tempuh (menit:detik)').fill('15:10');
   await form.getByRole('button', { name: 'Simpan' }).click();
 
-  await expect(byText(page, 'Riwayat')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Riwayat')).toBeVisible();
   await expect(testRow(page, 0).getByText('Selesai rockport')).toBeVisible();
   await expect(testRow(page, 0).getByText('Waktu Tempuh :15:10')).toBeVisible();
 });
 
 test('a stored track opens from the second list', async ({ page }) => {
   await openHistory(page);
-  await byText(page, 'Aktivitas Tracking').click();
+  await byTextAnywhere(page, 'Aktivitas Tracking').click();
   const track = page.getByTestId('historyTrack-0');
   await expect(track.getByText('Waktu Tempuh : 30 menit 12 detik')).toBeVisible();
   await track.click();
-  await expect(byText(page, 'Hasil Aktivitas')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Hasil Aktivitas')).toBeVisible();
 });

@@ -3,13 +3,12 @@ import type { Page } from '@playwright/test';
 import { FIT_EMAIL } from '../devserver/seed/dashboard';
 import { DEMO_PASSWORD } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { byButton, byTextAnywhere, webPageFrame } from './helpers/locators';
 import { login, loginAsDemo } from './helpers/login';
-
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Past the one-time location consent, which the first home screen shows. */
 async function refuseLocation(page: Page): Promise<void> {
-  await byText(page, 'Tidak Setuju').click();
+  await byTextAnywhere(page, 'Tidak Setuju').click();
 }
 
 async function openTab(page: Page, index: number): Promise<void> {
@@ -62,7 +61,7 @@ test('the dashboard of a participant with equal VO2max values and a challenge da
   await expect(card.getByText('1600', { exact: true })).toBeVisible();
 
   await card.getByText('Catatan Kalori Harian').click();
-  await expect(byText(page, 'Weight Loss Challenge')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Weight Loss Challenge')).toBeVisible();
 });
 
 test("the recommendations tab shows the advice for the latest test's category", async ({
@@ -71,7 +70,7 @@ test("the recommendations tab shows the advice for the latest test's category", 
   await loginAsDemo(page);
   await refuseLocation(page);
   await openTab(page, 2);
-  await expect(byText(page, 'Rekomendasi Kebugaran')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Rekomendasi Kebugaran')).toBeVisible();
   await expect(
     page.getByText(
       'Informasi ini adalah rekomendasi sesuai dengan hasil akhir Test Kebugaran Anda',
@@ -80,18 +79,14 @@ test("the recommendations tab shows the advice for the latest test's category", 
   await expect(page.getByText('Lakukan jalan cepat atau jogging 30 menit')).toBeVisible();
 });
 
-const webPage = (page: Page) => page.frameLocator('iframe[title="web page"]');
-
 async function openProfile(page: Page): Promise<void> {
   await loginAsDemo(page);
   await refuseLocation(page);
   await openTab(page, 3);
-  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Budi Santoso')).toBeVisible();
 }
 
-const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-
-test("the profile tab's rows open their pages and screens", async ({ page, devserverUrl }) => {
+test("the profile tab's rows open their pages and screens", async ({ page, server }) => {
   await openProfile(page);
   const pages: [string, string, string][] = [
     ['FAQ', 'Panduan Pengguna', 'FAQ'],
@@ -99,69 +94,58 @@ test("the profile tab's rows open their pages and screens", async ({ page, devse
     ['Ubah Password', 'Ubah Password', 'Ubah Password'],
   ];
   for (const [label, title, heading] of pages) {
-    await row(page, label).click();
-    await expect(webPage(page).getByRole('heading', { name: heading })).toBeVisible();
-    await expect(byText(page, title).last()).toBeVisible();
+    await byButton(page, label).click();
+    await expect(webPageFrame(page).getByRole('heading', { name: heading })).toBeVisible();
+    await expect(byTextAnywhere(page, title).last()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(row(page, 'Keluar Akun')).toBeVisible();
+    await expect(byButton(page, 'Keluar Akun')).toBeVisible();
   }
-  const faq = await page.request.get(
-    `${devserverUrl}/__devserver/received?path=/administrator/peserta/faq`,
-  );
-  expect(((await faq.json()) as { query: Record<string, string> }[])[0].query).toEqual({
-    peserta_id: '1',
-  });
+  const [faq] = await server.received('/administrator/peserta/faq');
+  expect(faq.query).toEqual({ peserta_id: '1' });
   const screens: [string, string][] = [
     ['Konsultasi Kebugaran', 'Pilih Jenis Konsultasi'],
     ['Pengaturan', 'Pengaturan'],
   ];
   for (const [label, title] of screens) {
-    await row(page, label).click();
-    await expect(row(page, 'Keluar Akun')).toBeHidden();
-    await expect(byText(page, title).last()).toBeVisible();
+    await byButton(page, label).click();
+    await expect(byButton(page, 'Keluar Akun')).toBeHidden();
+    await expect(byTextAnywhere(page, title).last()).toBeVisible();
     // The settings page opens with the battery status of its background-activity check.
     if (label === 'Pengaturan') await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(row(page, 'Keluar Akun')).toBeVisible();
+    await expect(byButton(page, 'Keluar Akun')).toBeVisible();
   }
 });
 
-test('"Ubah Profile" refreshes the participant after the page saved', async ({
-  page,
-  devserverUrl,
-}) => {
+test('"Ubah Profile" refreshes the participant after the page saved', async ({ page, server }) => {
   await openProfile(page);
-  const profileCalls = async () => {
-    const answer = await page.request.get(
-      `${devserverUrl}/__devserver/received?path=/administrator/peserta/api_view`,
-    );
-    return ((await answer.json()) as unknown[]).length;
-  };
+  const profileCalls = async () =>
+    (await server.received('/administrator/peserta/api_view')).length;
   expect(await profileCalls()).toBe(0);
 
-  await row(page, 'Ubah Profile').click();
-  const form = webPage(page);
+  await byButton(page, 'Ubah Profile').click();
+  const form = webPageFrame(page);
   await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
   await form.getByRole('button', { name: 'Simpan' }).click();
-  await expect(byText(page, 'Ubah Profile berhasil')).toBeVisible();
-  await expect(row(page, 'Keluar Akun')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Ubah Profile berhasil')).toBeVisible();
+  await expect(byButton(page, 'Keluar Akun')).toBeVisible();
   await expect.poll(profileCalls).toBeGreaterThanOrEqual(1);
-  await expect(byText(page, 'Budi Santoso')).toBeVisible();
-  await expect(byText(page, 'demo@ruvema.test')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Budi Santoso')).toBeVisible();
+  await expect(byTextAnywhere(page, 'demo@ruvema.test')).toBeVisible();
 });
 
 test('the logout returns to the login screen and forgets the participant', async ({ page }) => {
   await loginAsDemo(page);
   await refuseLocation(page);
   await openTab(page, 3);
-  await expect(byText(page, 'Budi Santoso')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Budi Santoso')).toBeVisible();
   const stored = () =>
     page.evaluate(() => [localStorage.getItem('userId'), localStorage.getItem('userData')]);
   expect((await stored()).every((value) => value !== null)).toBe(true);
 
-  await row(page, 'Keluar Akun').click();
-  await expect(byText(page, 'Anda yakin ingin keluar dari Akun anda?')).toBeVisible();
-  await byText(page, 'OK').click();
+  await byButton(page, 'Keluar Akun').click();
+  await expect(byTextAnywhere(page, 'Anda yakin ingin keluar dari Akun anda?')).toBeVisible();
+  await byTextAnywhere(page, 'OK').click();
   await expect(page.getByPlaceholder('Email / NIK / No.Porsi')).toBeVisible();
   await expect(page.getByTestId('homeScreen')).toHaveCount(0);
   expect(await stored()).toEqual([null, null]);

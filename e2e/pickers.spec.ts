@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
-import { format } from 'date-fns';
 
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import type { LocalServer } from './helpers/localServer';
+import { byButton, byTextAnywhere } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const FOODS = '/administrator/wlc/foods';
 
-interface Received {
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
-
 /** The page and search text of each catalogue request to `path`, oldest first. */
-async function askedPages(page: Page, devserverUrl: string, path: string) {
-  return (await received(page, devserverUrl, path)).map(({ query }) => [query.page, query.q]);
+async function askedPages(server: LocalServer, path: string) {
+  return (await server.received(path)).map(({ query }) => [query.page, query.q]);
 }
 
 async function openBreakfastPicker(page: Page): Promise<void> {
@@ -34,67 +23,63 @@ async function openBreakfastPicker(page: Page): Promise<void> {
 /** Fills the quantity, picks the time in the browser's time input and confirms. */
 async function chooseQuantityAndTime(page: Page, title: string, quantity: string, time: string) {
   await page.getByRole('textbox', { name: title }).fill(quantity);
-  await byText(page, 'Pilih Jam').click();
+  await byTextAnywhere(page, 'Pilih Jam').click();
   await page.getByTestId('picker-time').fill(time);
-  await button(page, 'OK').last().click();
-  await expect(byText(page, `Jam : ${time}`)).toBeVisible();
-  await button(page, 'OK').click();
+  await byButton(page, 'OK').last().click();
+  await expect(byTextAnywhere(page, `Jam : ${time}`)).toBeVisible();
+  await byButton(page, 'OK').click();
 }
 
 test('a breakfast is chosen from the paged, searched food catalogue and saved', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openBreakfastPicker(page);
-  await expect(byText(page, 'Pilih Makanan / Minuman')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Pilih Makanan / Minuman')).toBeVisible();
   await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
-  const [first] = await received(page, devserverUrl, FOODS);
+  const [first] = await server.received(FOODS);
   expect(first.query).toEqual({ page: '1', q: '', per_page: '20' });
 
   await page.getByTestId('catalogueRow-0').hover();
   await page.mouse.wheel(0, 5000);
   await expect
-    .poll(() => askedPages(page, devserverUrl, FOODS))
+    .poll(() => askedPages(server, FOODS))
     .toEqual([
       ['1', ''],
       ['2', ''],
     ]);
 
   await page.getByPlaceholder('Cari Makanan / Minuman').fill('nasi');
-  await expect
-    .poll(async () => (await askedPages(page, devserverUrl, FOODS)).at(-1))
-    .toEqual(['1', 'nasi']);
+  await expect.poll(async () => (await askedPages(server, FOODS)).at(-1)).toEqual(['1', 'nasi']);
   await expect(page.getByTestId(/^catalogueRow-/)).toHaveCount(4);
 
-  await byText(page, 'Nasi Merah').click();
-  await expect(byText(page, 'Masukkan Kuantitas')).toBeVisible();
-  await expect(byText(page, ' X Per Piring')).toBeVisible();
+  await byTextAnywhere(page, 'Nasi Merah').click();
+  await expect(byTextAnywhere(page, 'Masukkan Kuantitas')).toBeVisible();
+  await expect(byTextAnywhere(page, ' X Per Piring')).toBeVisible();
   await chooseQuantityAndTime(page, 'Masukkan Kuantitas', '1.5', '07:30');
 
   await expect(page.getByTestId('card-Sarapan').getByText('Nasi Merah')).toBeVisible();
-  const [saved] = await received(page, devserverUrl, '/administrator/wlc/save_activity');
+  const [saved] = await server.received('/administrator/wlc/save_activity');
   expect(saved.body).toMatchObject({
     tipe: 'sarapan',
     diit_makanan: '502',
     porsi_makanan: '1.5',
-    tanggal: `${format(new Date(), 'yyyy-MM-dd')} 07:30`,
+    tanggal: `${server.day()} 07:30`,
   });
 });
 
 test('typing on while the first search is slow ends on the whole text', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await openBreakfastPicker(page);
   await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: FOODS, kind: 'delay', ms: 1500 },
-  });
+  await server.fail({ path: FOODS, kind: 'delay', ms: 1500 });
   const field = page.getByPlaceholder('Cari Makanan / Minuman');
   await field.pressSequentially('n');
   await field.pressSequentially('asi');
   await expect
-    .poll(async () => (await askedPages(page, devserverUrl, FOODS)).slice(1))
+    .poll(async () => (await askedPages(server, FOODS)).slice(1))
     .toEqual([
       ['1', 'n'],
       ['1', 'nasi'],
@@ -105,7 +90,7 @@ test('typing on while the first search is slow ends on the whole text', async ({
 
 test('the exercise picker asks for the participant and adds an activity', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await loginAsDemo(page, { locationConsent: 'refuse' });
   // The hub opens the log only once it knows of the active package.
@@ -114,48 +99,42 @@ test('the exercise picker asks for the participant and adds an activity', async 
   );
   await page.getByRole('button', { name: 'Peningkatan Kebugaran', exact: true }).click();
   await activePackage;
-  await byText(page, 'EXCERCISE CHALLENGES').click();
-  await expect(byText(page, 'Excercise Challenge')).toBeVisible();
+  await byTextAnywhere(page, 'EXCERCISE CHALLENGES').click();
+  await expect(byTextAnywhere(page, 'Excercise Challenge')).toBeVisible();
   await page.getByTestId('card-Aktifitas Olahraga').getByRole('button', { name: 'Tambah' }).click();
   await expect(page.getByPlaceholder('Cari Aktifitas')).toBeVisible();
-  const [first] = await received(page, devserverUrl, '/administrator/exc/physical_activities');
+  const [first] = await server.received('/administrator/exc/physical_activities');
   expect(first.query).toMatchObject({ page: '1', q: '', peserta_id: DEMO_ID });
 
   const card = page.getByTestId('card-Aktifitas Olahraga');
   await expect(card.getByText('30', { exact: true })).toHaveCount(0);
-  await byText(page, 'Jalan Cepat').click();
-  await expect(byText(page, ' X Per 10 menit')).toBeVisible();
+  await byTextAnywhere(page, 'Jalan Cepat').click();
+  await expect(byTextAnywhere(page, ' X Per 10 menit')).toBeVisible();
   await chooseQuantityAndTime(page, 'Masukkan Durasi', '3', '16:45');
   await expect(card.getByText('Jalan Cepat')).toBeVisible();
   await expect(card.getByText('30', { exact: true })).toBeVisible();
 });
 
-test('a failed search shows no rows of the text before it', async ({ page, devserverUrl }) => {
+test('a failed search shows no rows of the text before it', async ({ page, server }) => {
   await openBreakfastPicker(page);
   await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: FOODS, kind: 'status', status: 500 },
-  });
+  await server.fail({ path: FOODS, kind: 'status', status: 500 });
   await page.getByPlaceholder('Cari Makanan / Minuman').fill('nasi');
-  await expect
-    .poll(async () => (await askedPages(page, devserverUrl, FOODS)).at(-1))
-    .toEqual(['1', 'nasi']);
+  await expect.poll(async () => (await askedPages(server, FOODS)).at(-1)).toEqual(['1', 'nasi']);
   await expect(page.getByTestId(/^catalogueRow-/)).toHaveCount(0);
 });
 
-test('a failed next page is offered again from the footer', async ({ page, devserverUrl }) => {
+test('a failed next page is offered again from the footer', async ({ page, server }) => {
   await openBreakfastPicker(page);
   await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: FOODS, kind: 'status', status: 500 },
-  });
+  await server.fail({ path: FOODS, kind: 'status', status: 500 });
   await page.getByTestId('catalogueRow-0').hover();
   await page.mouse.wheel(0, 5000);
-  const retry = byText(page, 'Gagal memuat. Ketuk untuk coba lagi');
+  const retry = byTextAnywhere(page, 'Gagal memuat. Ketuk untuk coba lagi');
   await expect(retry).toBeVisible();
   await retry.click();
   await expect
-    .poll(() => askedPages(page, devserverUrl, FOODS))
+    .poll(() => askedPages(server, FOODS))
     .toEqual([
       ['1', ''],
       ['2', ''],
@@ -169,6 +148,6 @@ test('the unit beside the quantity field stays on one line', async ({ page }) =>
   await openBreakfastPicker(page);
   await page.getByTestId('catalogueRow-0').click();
   const unit = await page.getByText(/^ X Per /).boundingBox();
-  const oneLine = await byText(page, 'Pilih Jam').boundingBox();
+  const oneLine = await byTextAnywhere(page, 'Pilih Jam').boundingBox();
   expect(unit?.height).toBeLessThanOrEqual((oneLine?.height ?? 0) + 1);
 });

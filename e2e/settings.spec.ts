@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devserver/seed/users';
 import exportSettings from './exportSettings.json';
 import { expect, test } from './fixtures';
+import type { LocalServer } from './helpers/localServer';
+import { byTextAnywhere } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import type { WithStandIns } from './helpers/standIns';
 
@@ -14,7 +16,6 @@ const SNACK_BAR_QUEUE_MS = 10_000;
 
 test.use({ permissions: ['geolocation'], acceptDownloads: true });
 
-const byText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const snackBar = (page: Page) => page.getByTestId('snackBar');
 const settings = (page: Page) => page.getByTestId('settingScreen');
 
@@ -31,28 +32,26 @@ async function signInAndOpenSettings(page: Page): Promise<void> {
 
 /** Closes the battery alert that every background-activity check ends with. */
 async function closeBatteryAlert(page: Page): Promise<void> {
-  await expect(byText(page, 'Battery Background Activity Status')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Battery Background Activity Status')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(byText(page, 'Battery Background Activity Status')).toBeHidden();
+  await expect(byTextAnywhere(page, 'Battery Background Activity Status')).toBeHidden();
 }
 
 /** The REST calls the server received (photos and pages are no calls of the HTTP client). */
-async function callsReceived(page: Page, devserverUrl: string): Promise<string[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received`);
-  const calls = (await answer.json()) as { method: string; path: string }[];
-  return calls
+async function callsReceived(server: LocalServer): Promise<string[]> {
+  return (await server.received())
     .filter((call) => call.path.startsWith('/administrator/'))
     .map((call) => `${call.method} ${call.path}`);
 }
 
 test('the settings page shows the permissions, the background activity and the server status', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await signInAndOpenSettings(page);
   await expect(page.getByTestId('infoCard-Ijin Akses Lokasi').getByText('Aktif')).toBeVisible();
   await expect(page.getByTestId('stepCountPermissionCard').getByText('Aktif')).toBeVisible();
-  await expect(byText(page, 'ON - Background activity enabled')).toBeVisible();
+  await expect(byTextAnywhere(page, 'ON - Background activity enabled')).toBeVisible();
   await expect(page.getByText('🔋 Battery Optimization: disabled')).toBeVisible();
   await expect(page.getByText('📱 Background Activity: enabled')).toBeVisible();
   await expect(page.getByText('📝 Aktivitas background diizinkan')).toBeVisible();
@@ -63,7 +62,7 @@ test('the settings page shows the permissions, the background activity and the s
   );
   await closeBatteryAlert(page);
 
-  await expect(byText(page, 'Server Online')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Server Online')).toBeVisible();
   await expect(
     page
       .getByTestId('connectionSpeedCard')
@@ -79,7 +78,7 @@ test('the settings page shows the permissions, the background activity and the s
   );
   const backgroundCard = page.getByTestId('backgroundActivityCard');
   await backgroundCard.getByRole('button', { name: 'Refresh' }).click();
-  await expect(byText(page, 'OFF - Background activity disabled')).toBeVisible();
+  await expect(byTextAnywhere(page, 'OFF - Background activity disabled')).toBeVisible();
   await closeBatteryAlert(page);
   await backgroundCard.getByRole('button', { name: 'Setup' }).click();
   await expect(
@@ -95,17 +94,15 @@ test('the settings page shows the permissions, the background activity and the s
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   // A server that takes no connection: the test gives up after 3 s.
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: '/', method: 'HEAD', kind: 'hang' },
-  });
+  await server.fail({ path: '/', method: 'HEAD', kind: 'hang' });
   await page.getByRole('button', { name: 'Ukur ulang kecepatan' }).click();
   await expect(page.getByTestId('connectionSpeedCard').getByTestId('smallSpinner')).toBeVisible();
-  await expect(byText(page, 'Tidak Terhubung')).toBeVisible({ timeout: 6_000 });
+  await expect(byTextAnywhere(page, 'Tidak Terhubung')).toBeVisible({ timeout: 6_000 });
 });
 
 test('the log viewer opens only with the password and lists the calls of the session', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await signInAndOpenSettings(page);
   await closeBatteryAlert(page);
@@ -120,12 +117,12 @@ test('the log viewer opens only with the password and lists the calls of the ses
 
   await page.getByLabel('Password', { exact: true }).fill(` ${LOG_VIEWER_PASSWORD} `);
   await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(byText(page, 'Log Akses')).toBeVisible();
-  await expect(byText(page, 'Terbuka')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Log Akses')).toBeVisible();
+  await expect(byTextAnywhere(page, 'Terbuka')).toBeVisible();
 
   // Every call the server received this session, each once, as the request log lists it.
   const apiLogs = page.getByTestId('apiLogsCard');
-  const received = await callsReceived(page, devserverUrl);
+  const received = await callsReceived(server);
   expect(received.length).toBeGreaterThan(0);
   await apiLogs.getByRole('button', { name: 'Refresh' }).click();
   await expect(apiLogs.getByText(`${received.length} entries`)).toBeVisible();
@@ -144,12 +141,12 @@ test('the log viewer opens only with the password and lists the calls of the ses
   await page.getByRole('button', { name: 'Back' }).last().click();
   await openSettingsFromProfile(page);
   await expect(page.getByRole('button', { name: 'Buka Log Viewer' })).toBeVisible();
-  await expect(byText(page, 'Log Akses')).toBeHidden();
+  await expect(byTextAnywhere(page, 'Log Akses')).toBeHidden();
 });
 
 test('the request monitor lists the calls of the session, pauses, exports and clears', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await signInAndOpenSettings(page);
   await closeBatteryAlert(page);
@@ -157,7 +154,7 @@ test('the request monitor lists the calls of the session, pauses, exports and cl
   await page.getByRole('button', { name: 'API Monitor' }).click();
   const monitor = page.getByTestId('apiMonitorScreen');
   await expect(monitor).toBeVisible();
-  const shown = (await callsReceived(page, devserverUrl)).length;
+  const shown = (await callsReceived(server)).length;
   await expect(monitor.getByText(`📋 Recent API Calls (${shown})`)).toBeVisible();
   await expect(monitor.getByText('🔍 GET').first()).toBeVisible();
 
@@ -167,9 +164,7 @@ test('the request monitor lists the calls of the session, pauses, exports and cl
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('tabIcon-1').click();
-  await expect
-    .poll(async () => (await callsReceived(page, devserverUrl)).length)
-    .toBeGreaterThan(shown);
+  await expect.poll(async () => (await callsReceived(server)).length).toBeGreaterThan(shown);
   await openSettingsFromProfile(page);
   await closeBatteryAlert(page);
   await page.getByRole('button', { name: 'API Monitor' }).click();

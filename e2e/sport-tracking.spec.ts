@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import { pressAlertButton } from './helpers/dialogs';
+import { byVisibleTestId, byVisibleText } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 
 const SAVE_PATH = '/administrator/peserta_sport_tracker/tracker_save';
@@ -25,23 +26,6 @@ const FIELDS = [
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
 
-interface Received {
-  form: Record<string, string>;
-  files: Record<string, { name: string; type: string; size: number }>;
-  fieldOrder: string[];
-  headers: Record<string, string>;
-}
-
-// Screens beneath the top one stay in the page, hidden.
-const byText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function received(page: Page, devserverUrl: string, path: string): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
-
 /** About 110 m east a step; the latitude moves too, so every step joins the route. */
 const stepEast = (step: number) => ({
   latitude: HOME.latitude + step * 1e-5,
@@ -50,7 +34,7 @@ const stepEast = (step: number) => ({
 
 /** Moves the device step by step, each time until the shown distance has changed. */
 async function walk(page: Page, context: BrowserContext, steps: number[]): Promise<void> {
-  const distance = shown(page, 'distance');
+  const distance = byVisibleTestId(page, 'distance');
   for (const step of steps) {
     const before = (await distance.textContent()) ?? '';
     await context.setGeolocation(stepEast(step));
@@ -63,15 +47,15 @@ async function startARun(page: Page, context: BrowserContext): Promise<void> {
   await page.clock.install();
   await loginAsDemo(page, { locationConsent: 'agree' });
   await page.getByRole('button', { name: 'Aktivitas Olahraga', exact: true }).first().click();
-  await expect(byText(page, 'Aktivitas Tracking')).toBeVisible();
-  await byText(page, 'Lari').click();
-  await byText(page, 'MULAI').click();
-  await expect(shown(page, 'countdownOverlay')).toHaveText('3');
+  await expect(byVisibleText(page, 'Aktivitas Tracking')).toBeVisible();
+  await byVisibleText(page, 'Lari').click();
+  await byVisibleText(page, 'MULAI').click();
+  await expect(byVisibleTestId(page, 'countdownOverlay')).toHaveText('3');
   await page.clock.fastForward(3000);
-  await expect(byText(page, 'Durasi Aktivitas')).toBeVisible();
+  await expect(byVisibleText(page, 'Durasi Aktivitas')).toBeVisible();
 
   await walk(page, context, [1, 2, 3]);
-  expect(await shown(page, 'distance').textContent()).not.toBe('0.00 km');
+  expect(await byVisibleTestId(page, 'distance').textContent()).not.toBe('0.00 km');
 }
 
 /**
@@ -80,19 +64,19 @@ async function startARun(page: Page, context: BrowserContext): Promise<void> {
  */
 async function trackARun(page: Page, context: BrowserContext): Promise<void> {
   await startARun(page, context);
-  const distance = await shown(page, 'distance').textContent();
-  await shown(page, 'stopButton').click();
-  await expect(byText(page, 'Lanjut')).toBeVisible();
+  const distance = await byVisibleTestId(page, 'distance').textContent();
+  await byVisibleTestId(page, 'stopButton').click();
+  await expect(byVisibleText(page, 'Lanjut')).toBeVisible();
   await context.setGeolocation(stepEast(20));
   await page.clock.fastForward(60_000);
   await page.waitForTimeout(500);
-  await expect(shown(page, 'distance')).toHaveText(distance ?? '');
+  await expect(byVisibleTestId(page, 'distance')).toHaveText(distance ?? '');
 
-  await byText(page, 'Selesai').click();
-  await expect(byText(page, 'Selesai aktivitas?')).toBeVisible();
+  await byVisibleText(page, 'Selesai').click();
+  await expect(byVisibleText(page, 'Selesai aktivitas?')).toBeVisible();
   await pressAlertButton(page, 'OK');
   await page.clock.fastForward(5000);
-  await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
+  await expect(byVisibleText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
 }
 
 /** Reloads the page and answers the browser's question with "stay"; resolves with its kind. */
@@ -113,11 +97,12 @@ test('a run is tracked, uploaded by itself and listed in the history', async ({
   page,
   context,
   devserverUrl,
+  server,
 }) => {
   await trackARun(page, context);
   await page.clock.fastForward(2000);
-  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
-  const [upload] = await received(page, devserverUrl, SAVE_PATH);
+  await expect.poll(async () => (await server.received(SAVE_PATH)).length).toBe(1);
+  const [upload] = await server.received(SAVE_PATH);
   expect(upload.fieldOrder).toEqual(FIELDS);
   expect(upload.headers.peserta_aktivitas_id).toBe(DEMO_ID);
   expect(upload.form.sport_tipe).toBe('Lari');
@@ -126,55 +111,53 @@ test('a run is tracked, uploaded by itself and listed in the history', async ({
     expect(upload.files[part].size).toBeGreaterThan(0);
     expect(upload.files[part].name).toMatch(/^ruvema-sport-tracker-\d+\.png$/);
   }
-  await expect(byText(page, 'Simpan')).toHaveCount(0);
-  await expect(byText(page, 'Berhasil')).toHaveCount(0);
+  await expect(byVisibleText(page, 'Simpan')).toHaveCount(0);
+  await expect(byVisibleText(page, 'Berhasil')).toHaveCount(0);
 
-  await byText(page, 'Kembali ke home').click();
-  await expect(shown(page, 'homeScreen')).toBeVisible();
+  await byVisibleText(page, 'Kembali ke home').click();
+  await expect(byVisibleTestId(page, 'homeScreen')).toBeVisible();
   await expect(page.getByTestId('resultSportTrackingScreen')).toHaveCount(0);
   await expect(page.getByTestId('sportTrackingScreen')).toHaveCount(0);
 
   await page.getByTestId('tabIcon-1').click();
-  await byText(page, 'Aktivitas Tracking').click();
-  await shown(page, 'historyTrack-0').click();
-  await expect(byText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
-  await expect(byText(page, upload.form.jarak_tempuh)).toBeVisible();
-  await expect(byText(page, upload.form.kecepatan)).toBeVisible();
+  await byVisibleText(page, 'Aktivitas Tracking').click();
+  await byVisibleTestId(page, 'historyTrack-0').click();
+  await expect(byVisibleText(page, 'Ruvema Aktivitas Lari')).toBeVisible();
+  await expect(byVisibleText(page, upload.form.jarak_tempuh)).toBeVisible();
+  await expect(byVisibleText(page, upload.form.kecepatan)).toBeVisible();
   const history = await page.request.get(
     `${devserverUrl}/administrator/peserta_sport_tracker/history?mobile=1`,
     { headers: { peserta_id: DEMO_ID } },
   );
   const fileMap = ((await history.json()) as { data: { file_map: string }[] }).data[0].file_map;
-  await expect.poll(async () => (await received(page, devserverUrl, fileMap)).length).toBe(1);
+  await expect.poll(async () => (await server.received(fileMap)).length).toBe(1);
 });
 
 test('a refused upload shows the error, and "Simpan" saves it', async ({
   page,
   context,
-  devserverUrl,
+  server,
 }) => {
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: {
-      path: SAVE_PATH,
-      kind: 'status',
-      status: 500,
-      body: { success: false, message: 'Server sedang sibuk' },
-    },
+  await server.fail({
+    path: SAVE_PATH,
+    kind: 'status',
+    status: 500,
+    body: { success: false, message: 'Server sedang sibuk' },
   });
   await trackARun(page, context);
   await page.clock.fastForward(2000);
-  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  await expect.poll(async () => (await server.received(SAVE_PATH)).length).toBe(1);
   await expect(page.getByText(/Network error|Something wrong/).first()).toBeVisible();
-  await expect(byText(page, 'Simpan')).toBeVisible();
+  await expect(byVisibleText(page, 'Simpan')).toBeVisible();
   // An error alert is closed first; a network toast goes by itself.
-  const ok = byText(page, 'OK');
+  const ok = byVisibleText(page, 'OK');
   if ((await ok.count()) > 0) await pressAlertButton(page, 'OK');
 
   await page.clock.fastForward(3000);
-  await byText(page, 'Simpan').click();
-  await expect(byText(page, 'Berhasil')).toBeVisible();
-  await expect(byText(page, 'Simpan')).toHaveCount(0);
-  expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(2);
+  await byVisibleText(page, 'Simpan').click();
+  await expect(byVisibleText(page, 'Berhasil')).toBeVisible();
+  await expect(byVisibleText(page, 'Simpan')).toHaveCount(0);
+  expect(await server.received(SAVE_PATH)).toHaveLength(2);
 });
 
 test('reloading the page during a track asks first, and staying keeps the track', async ({
@@ -182,12 +165,12 @@ test('reloading the page during a track asks first, and staying keeps the track'
   context,
 }) => {
   await startARun(page, context);
-  const distance = await shown(page, 'distance').textContent();
+  const distance = await byVisibleTestId(page, 'distance').textContent();
 
   expect(await reloadAndStay(page)).toBe('beforeunload');
 
-  await expect(byText(page, 'Durasi Aktivitas')).toBeVisible();
-  await expect(shown(page, 'distance')).toHaveText(distance ?? '');
+  await expect(byVisibleText(page, 'Durasi Aktivitas')).toBeVisible();
+  await expect(byVisibleTestId(page, 'distance')).toHaveText(distance ?? '');
   await walk(page, context, [4]);
 });
 
@@ -206,52 +189,52 @@ test('the icon buttons of the tracking screen are at least 44 by 44', async ({ p
 test('a track whose upload failed is not left without a question', async ({
   page,
   context,
-  devserverUrl,
+  server,
 }) => {
   const question = 'Aktivitas belum tersimpan. Anda yakin ingin keluar?';
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: SAVE_PATH, kind: 'status', status: 500 },
-  });
+  await server.fail({ path: SAVE_PATH, kind: 'status', status: 500 });
   await trackARun(page, context);
   await page.clock.fastForward(2000);
-  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
+  await expect.poll(async () => (await server.received(SAVE_PATH)).length).toBe(1);
   await expect(page.getByText(/Network error|Something wrong/).first()).toBeVisible();
-  const ok = byText(page, 'OK');
+  const ok = byVisibleText(page, 'OK');
   if ((await ok.count()) > 0) await pressAlertButton(page, 'OK');
 
-  await byText(page, 'Kembali ke home').click();
-  await expect(byText(page, question)).toBeVisible();
+  await byVisibleText(page, 'Kembali ke home').click();
+  await expect(byVisibleText(page, question)).toBeVisible();
   await pressAlertButton(page, 'Batal');
   await page.goBack();
-  await expect(byText(page, question)).toBeVisible();
+  await expect(byVisibleText(page, question)).toBeVisible();
   await pressAlertButton(page, 'Batal');
   expect(await reloadAndStay(page)).toBe('beforeunload');
-  await expect(byText(page, 'Simpan')).toBeVisible();
-  await expect(shown(page, 'resultSportTrackingScreen')).toBeVisible();
+  await expect(byVisibleText(page, 'Simpan')).toBeVisible();
+  await expect(byVisibleTestId(page, 'resultSportTrackingScreen')).toBeVisible();
 
-  await byText(page, 'Kembali ke home').click();
+  await byVisibleText(page, 'Kembali ke home').click();
   await pressAlertButton(page, 'OK');
-  await expect(shown(page, 'homeScreen')).toBeVisible();
+  await expect(byVisibleTestId(page, 'homeScreen')).toBeVisible();
   await expect(page.getByTestId('resultSportTrackingScreen')).toHaveCount(0);
-  expect(await received(page, devserverUrl, SAVE_PATH)).toHaveLength(1);
+  expect(await server.received(SAVE_PATH)).toHaveLength(1);
 });
 
 test('an upload refused in a text/html body is not taken as saved', async ({
   page,
   context,
-  devserverUrl,
+  server,
 }) => {
-  await page.request.post(`${devserverUrl}/__devserver/faults`, {
-    data: { path: SAVE_PATH, kind: 'text', body: { success: false, message: 'Data ditolak' } },
+  await server.fail({
+    path: SAVE_PATH,
+    kind: 'text',
+    body: { success: false, message: 'Data ditolak' },
   });
   await trackARun(page, context);
   await page.clock.fastForward(2000);
-  await expect.poll(async () => (await received(page, devserverUrl, SAVE_PATH)).length).toBe(1);
-  await expect(byText(page, 'Data ditolak')).toBeVisible();
+  await expect.poll(async () => (await server.received(SAVE_PATH)).length).toBe(1);
+  await expect(byVisibleText(page, 'Data ditolak')).toBeVisible();
   await pressAlertButton(page, 'OK');
-  await expect(byText(page, 'Simpan')).toBeVisible();
+  await expect(byVisibleText(page, 'Simpan')).toBeVisible();
 
-  await byText(page, 'Simpan').click();
-  await expect(byText(page, 'Berhasil')).toBeVisible();
-  await expect(byText(page, 'Simpan')).toHaveCount(0);
+  await byVisibleText(page, 'Simpan').click();
+  await expect(byVisibleText(page, 'Berhasil')).toBeVisible();
+  await expect(byVisibleText(page, 'Simpan')).toHaveCount(0);
 });

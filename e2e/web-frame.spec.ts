@@ -3,12 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
-import { byVisibleText, reachSchoolVerdict } from './helpers/testRoad';
+import { byVisibleButton, byVisibleText, webPageFrame } from './helpers/locators';
+import { reachSchoolVerdict } from './helpers/testRoad';
 import type { WithStandIns } from './helpers/standIns';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
-
-const byText = byVisibleText;
 
 /** How far each line of a button's label stays from the button's edges, in pixels. */
 async function labelMargins(button: Locator) {
@@ -47,7 +46,7 @@ async function labelMargins(button: Locator) {
 
 /** Each line of the label lies inside its button, off the edges, and centred. */
 async function expectLabelInside(page: Page, label: string): Promise<void> {
-  const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  const button = byVisibleButton(page, label);
   await expect(button).toBeVisible();
   const lines = await labelMargins(button);
   expect(lines.length).toBeGreaterThan(0);
@@ -121,10 +120,10 @@ test('the labels of the background-activity popup and the test dialogs lie insid
   await loginAsDemo(page, { locationConsent: 'refuse' });
   await refuseBackgroundActivity(page);
   await leaveAndComeBack(page);
-  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+  await expect(byVisibleText(page, 'Setup Background Activity')).toBeVisible();
   await expectLabelInside(page, 'Buka App Info');
   await expectLabelInside(page, 'Batal');
-  await byText(page, 'Batal').click();
+  await byVisibleText(page, 'Batal').click();
 
   await page.getByTestId('tabIcon-1').click();
   await page.getByTestId('historyTest-0').click();
@@ -141,29 +140,25 @@ test('the start label of the feasible dialog lies inside its button', async ({ p
 
 test('a saved profile closes its page and refreshes the profile tab under an open popup', async ({
   page,
-  devserverUrl,
+  server,
 }) => {
   await loginAsDemo(page, { locationConsent: 'refuse' });
   await page.getByTestId('tabIcon-3').click();
-  const profileCalls = async () => {
-    const answer = await page.request.get(
-      `${devserverUrl}/__devserver/received?path=/administrator/peserta/api_view`,
-    );
-    return ((await answer.json()) as unknown[]).length;
-  };
-  await byText(page, 'Ubah Profile').click();
-  const form = page.frameLocator('iframe[title="web page"]');
+  const profileCalls = async () =>
+    (await server.received('/administrator/peserta/api_view')).length;
+  await byVisibleText(page, 'Ubah Profile').click();
+  const form = webPageFrame(page);
   await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
 
   await refuseBackgroundActivity(page);
   await leaveAndComeBack(page);
-  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+  await expect(byVisibleText(page, 'Setup Background Activity')).toBeVisible();
   // The popup covers the page; the keyboard still reaches the focused form.
   await form.getByLabel('Nama Lengkap').press('Enter');
 
-  await expect(byText(page, 'Ubah Profile berhasil')).toBeVisible();
-  await expect(byText(page, 'Keluar Akun')).toBeVisible();
+  await expect(byVisibleText(page, 'Ubah Profile berhasil')).toBeVisible();
+  await expect(byVisibleText(page, 'Keluar Akun')).toBeVisible();
   await expect(page.getByTestId('webviewScreen')).toHaveCount(0);
   await expect.poll(profileCalls).toBeGreaterThanOrEqual(1);
-  await expect(byText(page, 'Setup Background Activity')).toBeVisible();
+  await expect(byVisibleText(page, 'Setup Background Activity')).toBeVisible();
 });

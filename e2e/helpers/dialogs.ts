@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const button = (scope: Page | Locator, label: string) =>
-  scope.getByRole('button', { name: label, exact: true });
+import { byButton } from './locators';
 
 /** Whether the alert has come to rest in the middle of the area it is centred in. */
 async function restsInTheMiddle(alert: Locator): Promise<boolean> {
@@ -19,10 +18,10 @@ export async function pressAlertButton(page: Page, label: string): Promise<void>
   const alert = page
     .locator('[data-testid^="alert-"]')
     .filter({ visible: true })
-    .filter({ has: button(page, label) })
+    .filter({ has: byButton(page, label) })
     .last();
   await expect
     .poll(() => restsInTheMiddle(alert), { message: `the alert with "${label}" comes to rest` })
     .toBe(true);
-  await button(alert, label).click();
+  await byButton(alert, label).click();
 }

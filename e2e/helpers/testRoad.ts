@@ -2,11 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, SCHOOL_EMAIL } from '../../devserver/seed/users';
 import { pressAlertButton } from './dialogs';
+import { byVisibleText } from './locators';
 import { login } from './login';
-
-// Screens beneath the top one stay in the page, hidden.
-export const byVisibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The centre button of home, through the location consent and the start confirmation. */
 export async function openHealthForm(page: Page): Promise<void> {

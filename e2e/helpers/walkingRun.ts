@@ -1,8 +1,8 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { byVisibleTestId, byVisibleText } from './locators';
 import { loginAsDemo } from './login';
 import { addTestRun } from './storedTests';
-import { byVisibleText } from './testRoad';
 
 const API = '/administrator/peserta_aktivitas';
 
@@ -20,21 +20,6 @@ export const PATHS = {
 export const HOME = { latitude: -6.2, longitude: 106.8 };
 export const RUNNING = 'Pastikan layar tetap menyala dan sinyal yang baik';
 
-export interface Received {
-  form: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-export async function received(
-  page: Page,
-  devserverUrl: string,
-  path: string,
-): Promise<Received[]> {
-  const answer = await page.request.get(`${devserverUrl}/__devserver/received?path=${path}`);
-  return (await answer.json()) as Received[];
-}
-
 /** A step of about 110 m east; the latitude moves a little so that every step draws a line. */
 export const stepEast = (step: number) => ({
   latitude: HOME.latitude + step * 1e-6,
@@ -48,7 +33,7 @@ export async function walk(
   steps: number[],
   shownBy = 'circleValue',
 ): Promise<void> {
-  const shown = page.getByTestId(shownBy).filter({ visible: true });
+  const shown = byVisibleTestId(page, shownBy);
   for (const step of steps) {
     const before = (await shown.textContent()) ?? '';
     await context.setGeolocation(stepEast(step));
