@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { reloadAndStay } from './helpers/dialogs';
 import { byVisibleTestId, byVisibleText } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import { HOME, RUNNING, startRockportRetest, stepEast } from './helpers/walkingRun';
@@ -43,16 +44,6 @@ test('reloading the page during a run asks first, and staying keeps the run', as
 }) => {
   await startRockportRetest(page, devserverUrl);
 
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
-    });
-  });
-  await page.evaluate(() => {
-    setTimeout(() => window.location.reload(), 0);
-  });
-
-  expect(await asked).toBe('beforeunload');
+  expect(await reloadAndStay(page)).toBe('beforeunload');
   await expect(byVisibleText(page, RUNNING)).toBeVisible();
 });

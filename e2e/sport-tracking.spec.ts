@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
-import { pressAlertButton } from './helpers/dialogs';
+import { pressAlertButton, reloadAndStay } from './helpers/dialogs';
 import { byVisibleTestId, byVisibleText } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 
@@ -80,19 +80,6 @@ async function trackARun(page: Page, context: BrowserContext): Promise<void> {
 }
 
 /** Reloads the page and answers the browser's question with "stay"; resolves with its kind. */
-async function reloadAndStay(page: Page): Promise<string> {
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
-    });
-  });
-  await page.evaluate(() => {
-    setTimeout(() => window.location.reload(), 0);
-  });
-  return asked;
-}
-
 test('a run is tracked, uploaded by itself and listed in the history', async ({
   page,
   context,

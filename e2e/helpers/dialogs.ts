@@ -25,3 +25,17 @@ export async function pressAlertButton(page: Page, label: string): Promise<void>
     .toBe(true);
   await byButton(alert, label).click();
 }
+
+/** Reloads the page and, when the browser asks whether to leave, stays; answers what it asked. */
+export async function reloadAndStay(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    });
+  });
+  await page.evaluate(() => {
+    setTimeout(() => window.location.reload(), 0);
+  });
+  return asked;
+}
