@@ -2,6 +2,7 @@ import { DEMO_EMAIL } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
 import { webPageFrame } from './helpers/locators';
 import { loginAsDemo, passSplash } from './helpers/login';
+import { expectFingerSized } from './helpers/touchSize';
 
 import type { Page } from '@playwright/test';
 
@@ -49,6 +50,25 @@ test('a first start goes through the introduction and the login; a restart goes 
   await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
   await expect(page.getByText('Selamat Datang di')).toHaveCount(0);
   await expect(page.getByText('Akses Lokasi')).toHaveCount(0);
+});
+
+test('the text links and buttons of the introduction and the login are large enough for a finger', async ({
+  page,
+}) => {
+  await passSplash(page, true);
+  await expect(page.getByText('Selamat Datang di')).toBeVisible({ timeout: SPLASH_TIMEOUT_MS });
+  const skip = page.getByRole('button', { name: 'Lewati', exact: true });
+  await expectFingerSized({ skip, next: page.getByRole('button', { name: 'Berikutnya' }) });
+
+  await skip.click();
+  await expectFingerSized({ done: page.getByRole('button', { name: 'Lanjut', exact: true }) });
+  await page.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect(page.getByPlaceholder('Email / NIK / No.Porsi')).toBeVisible();
+  await expectFingerSized({
+    forgotten: page.getByRole('link', { name: 'Lupa Password?' }),
+    privacy: page.getByRole('link', { name: 'Privacy Policy & Terms of Service' }),
+    eye: page.getByRole('button', { name: 'Tampilkan password' }),
+  });
 });
 
 test("a wrong password shows the server's message and keeps the form", async ({ page }) => {

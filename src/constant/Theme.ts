@@ -40,6 +40,14 @@ export function appFont(fontSize: number, weight: FontWeightName = 'regular'): T
   return { fontFamily: FontFamily[weight], fontSize };
 }
 
+/** Open Sans's own line height (its ascent and descent over its em), rounded to whole points. */
+const OPEN_SANS_LINE_RATIO = 2789 / 2048;
+
+/** The height of one line of the app font at a size, set where a layout depends on it. */
+export function appLineHeight(fontSize: number): number {
+  return Math.round(fontSize * OPEN_SANS_LINE_RATIO);
+}
+
 /** The font files bundled with the app, by family name. */
 export const appFonts: Record<string, number> = {
   [FontFamily.regular]: require('../../assets/fonts/OpenSans-Regular.ttf'),

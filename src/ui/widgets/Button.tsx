@@ -3,12 +3,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+
+import { TouchTarget } from './TouchTarget';
 
 type Spacing =
   number | Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
@@ -24,6 +27,11 @@ export interface ButtonProps {
   onPress?: () => void;
   /** Size and placement, such as a fixed width and height. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The button's height where it is lower than a finger needs: it keeps that height, and a
+   * pressable area a finger can hit grows around it; `style` then only places it.
+   */
+  height?: number;
   testID?: string;
 }
 
@@ -42,23 +50,31 @@ function labelWithColor(label: ReactNode, color: string): ReactNode {
 export function Button(props: ButtonProps) {
   const enabled = props.onPress !== undefined;
   const padding = props.padding ?? 16;
+  const press = {
+    testID: props.testID,
+    accessibilityRole: 'button',
+    accessibilityState: { disabled: !enabled },
+    disabled: !enabled,
+    onPress: props.onPress,
+  } as const;
+  const look = [
+    styles.button,
+    typeof padding === 'number' ? { padding } : padding,
+    props.shape,
+    { backgroundColor: enabled ? (props.color ?? AppColors.primary) : AppColors.grey },
+  ];
+  const label = labelWithColor(props.label, enabled ? AppColors.black : AppColors.white);
+  if (props.height === undefined) {
+    return (
+      <Pressable {...press} style={[look, props.style]}>
+        {label}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={props.onPress}
-      style={[
-        styles.button,
-        typeof padding === 'number' ? { padding } : padding,
-        props.shape,
-        { backgroundColor: enabled ? (props.color ?? AppColors.primary) : AppColors.grey },
-        props.style,
-      ]}
-    >
-      {labelWithColor(props.label, enabled ? AppColors.black : AppColors.white)}
-    </Pressable>
+    <TouchTarget {...press} contentHeight={props.height} style={props.style}>
+      <View style={[look, { height: props.height }]}>{label}</View>
+    </TouchTarget>
   );
 }
 

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, appFont } from '@/constant/Theme';
+import { AppColors, appFont, appLineHeight } from '@/constant/Theme';
 import {
   DialogStack,
   type AlertContent,
@@ -27,10 +27,14 @@ import { systemBack } from '@/platform/systemBack';
 
 import { Icon, type IconName } from './Icon';
 import { IconButton } from './IconButton';
+import { TouchTarget } from './TouchTarget';
 
 export const ALERT_SLIDE_MS = 200;
 const ALERT_BUTTON_WIDTH = 120;
 const ALERT_LABEL_SIZE = 20;
+const ALERT_BUTTON_PADDING = 8;
+const PLAIN_LABEL_LINE = appLineHeight(14);
+const PLAIN_BUTTON_PADDING = 10;
 // A word longer than the button breaks inside the button, as on the phone, not past its edge.
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const useNativeDriver = Platform.OS !== 'web';
@@ -42,20 +46,25 @@ const pictures: Record<AlertType, { icon: IconName; color: string }> = {
   success: { icon: 'success', color: AppColors.materialGreen },
 };
 
+/** A dialog's button: its look as given, its pressable area one a finger can hit. */
 function DialogButtonView(props: {
   button: DialogButton;
   handle: DialogHandle;
   style: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
+  /** The button's height with a one-line label. */
+  height: number;
 }) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={() => props.button.onPress(props.handle)}
       accessibilityRole="button"
-      style={props.style}
+      contentHeight={props.height}
     >
-      <Text style={props.labelStyle}>{props.button.label}</Text>
-    </Pressable>
+      <View style={props.style}>
+        <Text style={props.labelStyle}>{props.button.label}</Text>
+      </View>
+    </TouchTarget>
   );
 }
 
@@ -116,8 +125,12 @@ const AlertDialog = memo(function AlertDialog(props: {
               labelStyle={[
                 styles.alertButtonLabel,
                 appFont(button.labelSize ?? ALERT_LABEL_SIZE),
+                { lineHeight: appLineHeight(button.labelSize ?? ALERT_LABEL_SIZE) },
                 breakLongWords,
               ]}
+              height={
+                appLineHeight(button.labelSize ?? ALERT_LABEL_SIZE) + 2 * ALERT_BUTTON_PADDING
+              }
             />
           ))}
         </View>
@@ -157,6 +170,7 @@ const PlainDialog = memo(function PlainDialog(props: {
                 styles.plainButtonLabel,
                 { color: button.raised ? AppColors.white : button.color },
               ]}
+              height={PLAIN_LABEL_LINE + 2 * PLAIN_BUTTON_PADDING}
             />
           ))}
         </View>
@@ -241,7 +255,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   alertButton: {
-    paddingVertical: 8,
+    paddingVertical: ALERT_BUTTON_PADDING,
     paddingHorizontal: 8,
     borderRadius: 8,
     alignItems: 'stretch',
@@ -266,8 +280,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: 16,
   },
-  plainButton: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  plainButtonLabel: { ...appFont(14, 'semiBold') },
+  plainButton: { paddingHorizontal: 8, paddingVertical: PLAIN_BUTTON_PADDING, marginLeft: 8 },
+  plainButtonLabel: { ...appFont(14, 'semiBold'), lineHeight: PLAIN_LABEL_LINE },
   raisedButton: { paddingHorizontal: 16, borderRadius: 20, elevation: 2 },
   toastArea: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
   toast: {

@@ -53,8 +53,13 @@ describe('showHiddenInputDialog', () => {
   it('draws a raised button filled with its colour and a flat one as text', () => {
     render(<DialogHost />);
     open(new TextFieldController());
-    const raised = StyleSheet.flatten(screen.getByRole('button', { name: 'Masuk' }).props.style);
-    const flat = StyleSheet.flatten(screen.getByRole('button', { name: 'Batal' }).props.style);
+    // The look is drawn inside the pressable area, which is larger.
+    const look = (name: string) => {
+      const face = screen.getByRole('button', { name }).children[0];
+      return StyleSheet.flatten(typeof face === 'string' ? undefined : face.props.style);
+    };
+    const raised = look('Masuk');
+    const flat = look('Batal');
     expect(raised.backgroundColor).toBe('#2196F3');
     expect(flat.backgroundColor).toBeUndefined();
   });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '@/constant/Theme';
+import { AppColors, appFont, appLineHeight } from '@/constant/Theme';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import type { ResponseWLCSummary } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import type { WLCDashboardPackage } from '@/domain/models/response/wlc/WLCDashboardPackage';
 
 import { CardColumn, DashboardCard } from './DashboardCard';
 import { Icon } from './Icon';
+import { TouchTarget } from './TouchTarget';
 
 const WHOLE_OR_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -67,13 +68,21 @@ export const WeightLossChallangeWidget = memo(function WeightLossChallangeWidget
           <CardColumn key={column.label} {...column} labelStyle={styles.columnLabel} />
         ))}
       </View>
-      <Pressable accessibilityRole="link" onPress={props.onTap} style={styles.link} hitSlop={8}>
+      <TouchTarget
+        accessibilityRole="link"
+        onPress={props.onTap}
+        style={styles.link}
+        contentHeight={LINK_LINE}
+      >
         <Text style={styles.linkText}>Catatan Kalori Harian</Text>
         <Icon name="arrowForward" size={16} color={AppColors.primary} />
-      </Pressable>
+      </TouchTarget>
     </DashboardCard>
   );
 });
+
+const LINK_SIZE = 13;
+const LINK_LINE = appLineHeight(LINK_SIZE);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -87,5 +96,10 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   columnLabel: { ...appFont(11), color: AppColors.black },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 12 },
-  linkText: { ...appFont(13), color: AppColors.primary, marginRight: 4 },
+  linkText: {
+    ...appFont(LINK_SIZE),
+    lineHeight: LINK_LINE,
+    color: AppColors.primary,
+    marginRight: 4,
+  },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont, withOpacity } from '@/constant/Theme';
+import { AppColors, appFont, appLineHeight, withOpacity } from '@/constant/Theme';
 import { Icon } from '@/ui/widgets/Icon';
 import { IconButton } from '@/ui/widgets/IconButton';
+import { TouchTarget } from '@/ui/widgets/TouchTarget';
 
 export interface IntroControlsProps {
   page: number;
@@ -30,17 +31,17 @@ export const IntroControls = memo(function IntroControls(props: IntroControlsPro
     <View style={styles.row}>
       <View style={styles.side}>
         {!isLast && (
-          <Pressable onPress={props.onSkip} accessibilityRole="button" hitSlop={8}>
+          <TouchTarget onPress={props.onSkip} accessibilityRole="button" contentHeight={LINE}>
             <Text style={styles.skip}>Lewati</Text>
-          </Pressable>
+          </TouchTarget>
         )}
       </View>
       <Dots page={props.page} pageCount={props.pageCount} />
       <View style={[styles.side, styles.end]}>
         {isLast ? (
-          <Pressable onPress={props.onDone} accessibilityRole="button" hitSlop={8}>
+          <TouchTarget onPress={props.onDone} accessibilityRole="button" contentHeight={LINE}>
             <Text style={styles.done}>Lanjut</Text>
-          </Pressable>
+          </TouchTarget>
         ) : (
           <IconButton onPress={props.onNext} accessibilityLabel="Berikutnya">
             <Icon name="arrowForward" size={26} color={AppColors.primary} />
@@ -50,6 +51,9 @@ export const IntroControls = memo(function IntroControls(props: IntroControlsPro
     </View>
   );
 });
+
+const LABEL_SIZE = 16;
+const LINE = appLineHeight(LABEL_SIZE);
 
 const styles = StyleSheet.create({
   row: {
@@ -61,8 +65,8 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  skip: { ...appFont(16), color: AppColors.grey },
-  done: { ...appFont(16, 'semiBold'), color: AppColors.primary },
+  skip: { ...appFont(LABEL_SIZE), lineHeight: LINE, color: AppColors.grey },
+  done: { ...appFont(LABEL_SIZE, 'semiBold'), lineHeight: LINE, color: AppColors.primary },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 10,

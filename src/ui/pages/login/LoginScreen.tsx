@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource, Strings } from '@/constant/Strings';
-import { AppColors, appFont } from '@/constant/Theme';
+import { AppColors, appFont, appLineHeight } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
@@ -13,6 +13,7 @@ import { Button } from '@/ui/widgets/Button';
 import { Icon } from '@/ui/widgets/Icon';
 import { IconButton } from '@/ui/widgets/IconButton';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
+import { TouchTarget } from '@/ui/widgets/TouchTarget';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import type { LoginNavigator } from './LoginNavigator';
@@ -57,14 +58,14 @@ const TextLink = memo(function TextLink(props: {
   align: 'right' | 'center';
 }) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={props.onPress}
       accessibilityRole="link"
       style={props.align === 'right' ? styles.linkRight : styles.linkCentre}
-      hitSlop={6}
+      contentHeight={LINK_LINE}
     >
       <Text style={styles.link}>{props.text}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 });
 
@@ -182,6 +183,9 @@ export class LoginScreen
   }
 }
 
+const LINK_SIZE = 14;
+const LINK_LINE = appLineHeight(LINK_SIZE);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   eye: { paddingHorizontal: 12 },
   linkRight: { alignSelf: 'flex-end', marginTop: 12 },
   linkCentre: { alignSelf: 'center', marginTop: 16 },
-  link: { ...appFont(14, 'semiBold'), color: AppColors.primary },
+  link: { ...appFont(LINK_SIZE, 'semiBold'), lineHeight: LINK_LINE, color: AppColors.primary },
   button: { marginTop: 16 },
   buttonLabel: { ...appFont(16, 'semiBold'), color: AppColors.white },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },

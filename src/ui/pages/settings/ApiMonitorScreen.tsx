@@ -1,5 +1,5 @@
 import { Component, memo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { SnackBars } from '@/domain/commons/SnackBars';
@@ -7,6 +7,7 @@ import type { ApiCallLog } from '@/domain/service/ApiCallLog';
 import { ApiMonitorService, type ApiStatistics } from '@/domain/service/ApiMonitorService';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Icon } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 import { PopupMenu, type PopupMenuEntry } from '@/ui/widgets/PopupMenu';
 import { RaisedCard } from '@/ui/widgets/RaisedCard';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
@@ -52,15 +53,13 @@ const MonitorActions = memo(function MonitorActions(props: {
 }) {
   return (
     <>
-      <Pressable
+      <IconButton
         onPress={props.onToggle}
         style={styles.action}
-        accessibilityRole="button"
         accessibilityLabel={props.isMonitoring ? 'Pause monitoring' : 'Resume monitoring'}
-        hitSlop={4}
       >
         <Icon name={props.isMonitoring ? 'pause' : 'playArrow'} size={24} color={AppColors.white} />
-      </Pressable>
+      </IconButton>
       <PopupMenu entries={MENU_ENTRIES} onSelected={props.onMenu} accessibilityLabel="Menu" />
     </>
   );

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CONNECTION_TYPE_LABELS, type ConnectionType } from '@/domain/service/ConnectionType';
 import { NetworkStatus } from '@/domain/service/NetworkStatus';
 import { Icon } from '@/ui/widgets/Icon';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 import { CardRow, CardTitle, cardStyles, SmallSpinner, StatusText } from './SettingCards';
 import { connectionTypeIcon, goodOrBad, SERVER_STATUS_TEXTS, StatusColors } from './settingRules';
@@ -54,14 +55,13 @@ export const ConnectionSpeedCard = memo(function ConnectionSpeedCard(props: {
             color={connected ? StatusColors.blueDark : StatusColors.redDark}
           />
         )}
-        <Pressable
+        <IconButton
           onPress={props.onRefresh}
-          accessibilityRole="button"
           accessibilityLabel="Ukur ulang kecepatan"
-          hitSlop={8}
+          style={cardStyles.inlineIcon}
         >
           <Icon name="refresh" size={18} color={StatusColors.grey} />
-        </Pressable>
+        </IconButton>
       </View>
     </CardRow>
   );

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, appFont } from '@/constant/Theme';
-import { Button } from '@/ui/widgets/Button';
+import { AppColors, appFont, appLineHeight } from '@/constant/Theme';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
+import { Button } from '@/ui/widgets/Button';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 import { RaisedCard } from '@/ui/widgets/RaisedCard';
 
 import { StatusColors } from './settingRules';
@@ -41,9 +42,15 @@ export const SmallButton = memo(function SmallButton(props: {
       shape={cardStyles.smallButtonShape}
       padding={cardStyles.smallButtonPadding}
       onPress={props.onPress}
+      height={SMALL_BUTTON_HEIGHT}
     />
   );
 });
+
+const SMALL_LABEL_SIZE = 12;
+const SMALL_LABEL_LINE = appLineHeight(SMALL_LABEL_SIZE);
+const SMALL_BUTTON_PADDING = 6;
+const SMALL_BUTTON_HEIGHT = SMALL_LABEL_LINE + 2 * SMALL_BUTTON_PADDING;
 
 /** A raised card whose content is one row. */
 export function CardRow(props: { children: ReactNode; testID?: string }) {
@@ -201,7 +208,18 @@ export const cardStyles = StyleSheet.create({
   status: { ...appFont(14, 'bold') },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spinner: { width: 16, height: 16 },
-  smallButtonLabel: { ...appFont(12, 'semiBold'), color: AppColors.white },
+  smallButtonLabel: {
+    ...appFont(SMALL_LABEL_SIZE, 'semiBold'),
+    lineHeight: SMALL_LABEL_LINE,
+    color: AppColors.white,
+  },
   smallButtonShape: { borderRadius: 6 },
-  smallButtonPadding: { paddingTop: 6, paddingBottom: 6, paddingLeft: 10, paddingRight: 10 },
+  smallButtonPadding: {
+    paddingTop: SMALL_BUTTON_PADDING,
+    paddingBottom: SMALL_BUTTON_PADDING,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  // An icon in a row of text keeps the row's height: the area reaches past it.
+  inlineIcon: { margin: -(MIN_TOUCH_SIZE - 18) / 2 },
 });

@@ -23,6 +23,7 @@ function HubButton(props: { label: string; color: string; onPress(): void }) {
       shape={styles.buttonShape}
       padding={0}
       onPress={props.onPress}
+      height={HUB_BUTTON_HEIGHT}
       style={styles.button}
     />
   );
@@ -111,9 +112,11 @@ export class WLCResultScreen extends BaseStateWidget implements WLCResultNavigat
   }
 }
 
+const HUB_BUTTON_HEIGHT = 42;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  button: { height: 42, marginHorizontal: 16, marginTop: 12 },
+  button: { marginHorizontal: 16, marginTop: 12, alignItems: 'stretch' },
   buttonShape: { borderRadius: 6 },
   buttonLabel: { ...appFont(14, 'semiBold'), color: AppColors.white },
 });
