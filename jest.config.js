@@ -1,5 +1,13 @@
+const { availableParallelism } = require('node:os');
+
 // Every run uses the programme's home time zone, so date texts are stable.
 process.env.TZ = 'Asia/Jakarta';
+
+/**
+ * A test's limit, sized for a loaded machine: a quiet one runs any test in well under a second, so
+ * only a test that hangs reaches it.
+ */
+const TEST_TIMEOUT_MS = 30_000;
 
 const app = {
   displayName: 'app',
@@ -24,4 +32,10 @@ const devserver = {
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, devserver] };
+module.exports = {
+  projects: [app, devserver],
+  testTimeout: TEST_TIMEOUT_MS,
+  // One worker per usable core but one, the cores this process may run on (taskset) rather than all
+  // the machine has: more workers than cores only starve each other.
+  maxWorkers: Math.max(1, availableParallelism() - 1),
+};
