@@ -38,4 +38,8 @@ module.exports = {
   // One worker per usable core but one, the cores this process may run on (taskset) rather than all
   // the machine has: more workers than cores only starve each other.
   maxWorkers: Math.max(1, availableParallelism() - 1),
+  // A worker that has run many screen files holds near a gigabyte, and freeing it as it exits takes
+  // longer than the half second Jest waits on a loaded machine ("failed to exit gracefully"): a
+  // worker past this much heap after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '384MB',
 };
