@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -22,9 +23,13 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  // A worker drives a browser, several busy processes, beside its own programme server: a quarter
+  // of the cores this process may run on (taskset), not of all the machine has.
+  workers: Math.max(1, Math.floor(availableParallelism() / 4)),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  // A page on a loaded machine can take seconds to show what a test waits for.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
