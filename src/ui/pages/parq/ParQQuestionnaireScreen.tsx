@@ -9,7 +9,7 @@ import type { DialogHandle } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
-import { ControlledTextField } from '@/ui/pages/preActivity/ControlledTextField';
+import { ControlledTextField } from '@/ui/widgets/ControlledTextField';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';

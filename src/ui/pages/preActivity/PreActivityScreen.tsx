@@ -10,7 +10,10 @@ import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ParticipantPhoto } from '@/ui/widgets/ParticipantPhoto';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
-import { ControlledTextField, type ControlledTextFieldProps } from './ControlledTextField';
+import {
+  ControlledTextField,
+  type ControlledTextFieldProps,
+} from '@/ui/widgets/ControlledTextField';
 import { firstHealthFormFailure, parqRouteFor } from './healthFormRules';
 import type { PreActivityNavigator } from './PreActivityNavigator';
 import { PreActivityViewModel } from './PreActivityViewModel';

@@ -8,7 +8,7 @@ import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 
 import { imtText } from './healthFormRules';
 import type { PreActivityNavigator } from './PreActivityNavigator';
-import { TextFieldController } from './TextFieldController';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 /** The health values of a new test, filled in advance from the stored participant. */
 export class PreActivityViewModel extends BaseViewModel<PreActivityNavigator> {

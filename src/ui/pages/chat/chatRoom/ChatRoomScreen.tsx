@@ -9,7 +9,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { MasterChat } from '@/domain/models/chat/MasterChat';
 import type { Message } from '@/domain/models/chat/Message';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { appBarFrame } from '@/ui/widgets/AppBarCustom';
 import { Icon } from '@/ui/widgets/Icon';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';

@@ -10,7 +10,7 @@ import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ChatStatus, FirestoreService } from '@/domain/service/FirestoreService';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { isDocumentId, type DocumentSnapshot } from '@/platform/documentStore';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { participantPhotoUrl } from '@/ui/widgets/ParticipantPhoto';
 
 import { watchAgainOnFailure } from '../liveDocument';

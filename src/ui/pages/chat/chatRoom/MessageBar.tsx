@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { Icon } from '@/ui/widgets/Icon';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 

@@ -2,8 +2,8 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 export const KEYWORD_MIN_LENGTH = 4;

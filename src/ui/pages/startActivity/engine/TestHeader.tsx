@@ -6,8 +6,8 @@ import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Button } from '@/ui/widgets/Button';
 
-import type { Stopwatch } from './Stopwatch';
-import { StopwatchText } from './StopwatchText';
+import type { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
+import { StopwatchText } from '@/ui/tracking/stopwatch/StopwatchText';
 import type { PageValue, PageValues, WalkingTestPage } from './WalkingTestPage';
 
 const BUTTON_WIDTH = 300;
