@@ -11,7 +11,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { forwardFrameworkErrors } from '@/domain/commons/FrameworkErrors';
 import { LocalNotificationHandler } from '@/domain/commons/LocalNotificationHandler';
 import { NavKey } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
+import { RootNavigator } from '@/RootNavigator';
 import { CrashReportingService } from '@/domain/service/CrashReportingService';
 import { GpsMonitorService } from '@/domain/service/GpsMonitorService';
 import { NetworkMonitorService } from '@/domain/service/NetworkMonitorService';

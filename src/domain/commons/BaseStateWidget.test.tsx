@@ -12,7 +12,7 @@ import { BaseViewModel } from './BaseViewModel';
 import { DialogStack } from './DialogStack';
 import { printFailure } from './FailureHandler';
 import { NavKey } from './NavKey';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '@/RootNavigator';
 
 const renders = { screen: 0, unrelatedChild: 0 };
 

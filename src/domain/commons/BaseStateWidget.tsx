@@ -3,7 +3,7 @@ import { Component, createContext, type ContextType, type ReactNode } from 'reac
 import { View } from 'react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle';
-import type { RouteName } from '@/routes';
+import type { RouteName } from './RouteParams';
 
 import type { BaseNavigator } from './BaseNavigator';
 import type { BaseViewModel } from './BaseViewModel';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '@/routes';
+import type { RootStackParamList, RouteName } from './RouteParams';
 
 import { DialogStack } from './DialogStack';
 

@@ -10,7 +10,7 @@ import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
-import type { PickerRetry } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
+import type { PickerRetry } from '@/domain/commons/RouteParams';
 import { timeOfDayOf } from '@/ui/pages/wlc/cataloguePicker/timeOfDayText';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';

@@ -13,6 +13,7 @@ import { categoryOf } from '@/ui/pages/homeComponent/history/testState';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
+import type { DetailHistoryScreenProps } from '@/domain/commons/RouteParams';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { DetailHistoryViewModel } from './DetailHistoryViewModel';
@@ -23,10 +24,6 @@ import { RecommendationImageField } from './RecommendationImageField';
 import { RouteImage } from './RouteImage';
 import { RowInfoWidget } from './RowInfoWidget';
 import { TEST_SCREENS, testMethodOf } from './testMethod';
-
-export interface DetailHistoryScreenProps {
-  activity: Activity;
-}
 
 export const DELETED_TOAST = 'Aktivitas Berhasil Dihapus';
 

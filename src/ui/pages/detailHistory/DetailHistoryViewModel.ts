@@ -14,7 +14,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { ShareError } from '@/platform/share';
 import { agreeToLocation } from '@/ui/pages/home/locationConsent';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { SHARE_SUBJECT, shareTextOf } from './shareText';

@@ -16,6 +16,7 @@ import { ProfileScreen } from '@/ui/pages/homeComponent/profile/ProfileScreen';
 import { TaskScreen } from '@/ui/pages/homeComponent/task/TaskScreen';
 import { BottomBarView } from '@/ui/widgets/BottomBarView';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
+import type { HomeScreenProps } from '@/domain/commons/RouteParams';
 
 import { checkBackgroundActivityAndShowPopup } from './backgroundActivityCheck';
 import type { HomeNavigator } from './HomeNavigator';
@@ -23,11 +24,6 @@ import { HomeViewModel } from './HomeViewModel';
 
 /** After the first frame, the message that started the app (if any) opens the notifications. */
 export const INITIAL_MESSAGE_DELAY_MS = 500;
-
-export interface HomeScreenProps {
-  /** The tab shown first: 0 dashboard, 1 history (2 recommendations, 3 profile). */
-  index: number;
-}
 
 /** The app's confirmation: "Cancel" in the primary colour dismisses it, "OK" in red goes on. */
 function showConfirmation(

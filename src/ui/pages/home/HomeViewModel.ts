@@ -6,7 +6,7 @@ import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 import type { HomeNavigator } from './HomeNavigator';
 import { agreeToLocation } from './locationConsent';

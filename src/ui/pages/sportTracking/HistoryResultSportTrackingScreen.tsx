@@ -7,6 +7,7 @@ import type { SportTrackingDetail } from '@/domain/models/response/SportTracking
 import { capture } from '@/platform/capture';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import type { HistoryResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 
 import type { HistoryResultSportTrackingNavigator } from './history/HistoryResultSportTrackingNavigator';
 import {
@@ -20,10 +21,6 @@ import {
   TrackResultContent,
   type TrackResultTexts,
 } from './result/TrackResultContent';
-
-export interface HistoryResultSportTrackingScreenProps {
-  sportTrackingDetail: SportTrackingDetail;
-}
 
 function textsOf(detail: SportTrackingDetail, name: string | undefined): TrackResultTexts {
   return {

@@ -14,6 +14,7 @@ import { goHomeToDashboard } from '@/ui/pages/home/goHome';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 
 import { distanceText, durationTextOfMs, showsSteps, speedText } from './model/trackTexts';
 import type { ResultSportTrackingNavigator } from './result/ResultSportTrackingNavigator';
@@ -25,10 +26,6 @@ import {
   type TrackResultTexts,
 } from './result/TrackResultContent';
 import { LEAVE_UNSAVED_QUESTION, showTrackQuestion } from './trackDialogs';
-
-export interface ResultSportTrackingScreenProps {
-  sportTrackingSubmit: SportTrackingSubmit;
-}
 
 /** How long the page rests after its first frame before it is captured and uploaded. */
 export const CAPTURE_DELAY_MS = 2000;

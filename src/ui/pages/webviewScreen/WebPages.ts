@@ -1,8 +1,8 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { apiBaseUrl, webPortalUrl } from '@/constant/Hosts';
 
-import { TypeWebView } from './TypeWebView';
-import type { WebviewScreenParams } from './WebviewScreenParams';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 const encoded = (value: string | number | undefined): string => encodeURIComponent(String(value));
 

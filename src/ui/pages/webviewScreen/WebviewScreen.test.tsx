@@ -17,9 +17,9 @@ import {
   FIXTURE_PESERTA_ID,
   storeSignedInParticipant,
 } from '../../../../test/support/signedInParticipant';
-import { TypeWebView } from './TypeWebView';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 import { WebPages } from './WebPages';
-import type { WebviewScreenParams } from './WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
 

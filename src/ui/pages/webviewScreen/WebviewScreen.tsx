@@ -14,9 +14,9 @@ import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
-import { TypeWebView } from './TypeWebView';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 import type { WebViewNavigator } from './WebViewNavigator';
-import type { WebviewScreenParams } from './WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { WebviewViewModel } from './WebviewViewModel';
 
 interface WebviewState {

@@ -2,7 +2,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 
-import type { WebviewScreenParams } from './WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 export const PAGE_UNAVAILABLE_MESSAGE = 'Halaman belum tersedia';
 

@@ -1,5 +1,5 @@
 import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
-import { TypeWebView } from './TypeWebView';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 
 describe('reachesSuccessPage', () => {
   it.each([

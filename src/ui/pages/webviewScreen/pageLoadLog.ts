@@ -1,7 +1,7 @@
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { WebviewLogEntry } from '@/domain/service/WebviewLogEntry';
 
-import { type TypeWebView, typeWebViewText } from './TypeWebView';
+import { type TypeWebView, typeWebViewText } from '@/domain/commons/TypeWebView';
 
 export interface PageLoad {
   /** The page's address; "" when the web view gave none. */

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { AppColors } from '@/constant/Theme';
 import { NavKey } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
+import { RootNavigator } from '@/RootNavigator';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
 import { fakeHttp, type FakeAnswer } from '@/platform/http';

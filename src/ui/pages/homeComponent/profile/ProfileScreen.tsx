@@ -10,7 +10,7 @@ import { Log } from '@/domain/service/Log';
 import { imagePicker } from '@/platform/imagePicker';
 import { launchUrl } from '@/platform/urlLauncher';
 import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { shownVersionName } from '@/ui/widgets/versionText';
 import { openWebPage } from '@/ui/pages/webviewScreen/openWebPage';

@@ -10,6 +10,7 @@ import { RouteMap, type RouteMapHandle } from '@/platform/map';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 
 import { TestHeader } from './TestHeader';
 import { showCancelDialog, showHomeErrorAlert, showResultDialog } from './walkingTestDialogs';
@@ -17,13 +18,6 @@ import type { WalkingTestNavigator } from './WalkingTestNavigator';
 import type { WalkingTestPage } from './WalkingTestPage';
 import { testErrorDisplay } from './testErrorDisplay';
 import type { WalkingTestViewModel } from './WalkingTestViewModel';
-
-/** The three texts of one test run that open a walking test screen. */
-export interface StartActivityParams {
-  pesertaAktivitasId: string;
-  pesertaId: string;
-  tanggalAktivitas: string;
-}
 
 const MAP_HEIGHT = 400;
 

@@ -6,7 +6,6 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker';
 import { fakeHttp } from '@/platform/http';
-import type { RouteName } from '@/routes';
 import { FOOD_ROW } from '@/ui/pages/wlc/selectFood/SelectFoodViewModel';
 
 import {
@@ -22,7 +21,7 @@ import { routeNames } from '@test/support/navigationStack';
 import { signedInSuite } from '@test/support/signedInSuite';
 import { settle } from '@test/support/walkingTestRun';
 
-import type { CataloguePickerProps } from './CataloguePickerSettings';
+import type { CataloguePickerProps, RouteName } from '@/domain/commons/RouteParams';
 import { NEXT_PAGE_DELAY_MS } from './CataloguePickerViewModel';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));

@@ -10,6 +10,7 @@ import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
+import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 
 import {
   PACKAGE_ACCEPTED,
@@ -19,11 +20,6 @@ import {
 import type { ChallengePackage, PackageSide } from './PackageSide';
 import { ServerHtml } from './ServerHtml';
 import { raisedCard } from './raisedCard';
-
-/** The constructor value of a package detail: the chosen package. */
-export interface PackageDetailParams<P> {
-  package: P;
-}
 
 /** One package's full description and its acceptance, behind a confirmation. */
 export abstract class PackageDetailScreen<P extends ChallengePackage>

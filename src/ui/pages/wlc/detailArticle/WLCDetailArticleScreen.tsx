@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';
 import { CachedImage } from '@/platform/cachedImage';
 import { PICTURE_PLACEHOLDER } from '@/ui/pages/wlc/article/ArticleCard';
 import { ServerHtml } from '@/ui/pages/wlc/challengePackage/ServerHtml';
@@ -12,10 +11,11 @@ import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { WLCDetailArticleViewModel } from './WLCDetailArticleViewModel';
 import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
+import type { WLCDetailArticleScreenProps } from '@/domain/commons/RouteParams';
 
 /** One article: its picture, its title and its text. */
 export class WLCDetailArticleScreen
-  extends BaseStateWidget<{ article: WLCArticles }>
+  extends BaseStateWidget<WLCDetailArticleScreenProps>
   implements WLCPackageNavigator
 {
   private readonly _viewModel = this.bindViewModel(new WLCDetailArticleViewModel());

@@ -4,7 +4,7 @@ import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { printedForm } from '@/domain/service/PrintedForm';
-import type { RouteName } from '@/routes';
+import type { RouteName } from '@/domain/commons/RouteParams';
 import { InfoCard } from '@/ui/pages/wlc/challengePackage/InfoCard';
 import { resultRows } from '@/ui/pages/wlc/challengePackage/participantRows';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';

@@ -14,11 +14,12 @@ import {
 
 import { AppColors, FontFamily } from '@/constant/Theme';
 import { systemBack } from '@/platform/systemBack';
-import { routes, type RootStackParamList, type RouteName, type ScreenType } from '@/routes';
+import type { RootStackParamList, RouteName } from '@/domain/commons/RouteParams';
+import { routes, type ScreenType } from '@/routes';
 import { DialogHost } from '@/ui/widgets/DialogHost';
 import { SnackBarHost } from '@/ui/widgets/SnackBarHost';
 
-import { NavKey } from './NavKey';
+import { NavKey } from '@/domain/commons/NavKey';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationContainer = NavKey.navKey;
