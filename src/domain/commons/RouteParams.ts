@@ -1,8 +1,8 @@
 import type { MasterChat } from '@/domain/models/chat/MasterChat';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
-import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
 import type { Activity } from '@/domain/models/response/Activity';
+import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
 import type { ItemNotification } from '@/domain/models/response/ResponseNotification';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
 import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';

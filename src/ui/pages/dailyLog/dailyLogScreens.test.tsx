@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { RouteName } from '@/domain/commons/RouteParams';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker';
 import { fakeHealthData } from '@/platform/healthData';
 import { fakeHttp } from '@/platform/http';
-import type { RouteName } from '@/domain/commons/RouteParams';
+
 import { renderScreen } from '@test/renderScreen';
 import { HOST_ROUTE } from '@test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';

@@ -5,15 +5,15 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { DetailHistoryScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
 import { HeartRating } from '@/ui/pages/homeComponent/history/HeartRating';
 import { categoryOf } from '@/ui/pages/homeComponent/history/testState';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
-import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
-import type { DetailHistoryScreenProps } from '@/domain/commons/RouteParams';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { DetailHistoryViewModel } from './DetailHistoryViewModel';

@@ -6,6 +6,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton, type AlertType } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { HomeScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { TabIconData } from '@/domain/models/TabIconData';
 import { Log } from '@/domain/service/Log';
@@ -14,9 +15,8 @@ import { DashboardScreen } from '@/ui/pages/homeComponent/dashboard/DashboardScr
 import { HistoryScreen } from '@/ui/pages/homeComponent/history/HistoryScreen';
 import { ProfileScreen } from '@/ui/pages/homeComponent/profile/ProfileScreen';
 import { TaskScreen } from '@/ui/pages/homeComponent/task/TaskScreen';
-import { BottomBarView } from '@/ui/widgets/BottomBarView';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
-import type { HomeScreenProps } from '@/domain/commons/RouteParams';
+import { BottomBarView } from '@/ui/widgets/BottomBarView';
 
 import { checkBackgroundActivityAndShowPopup } from './backgroundActivityCheck';
 import type { HomeNavigator } from './HomeNavigator';

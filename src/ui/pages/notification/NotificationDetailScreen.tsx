@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { NotificationDetailScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { CachedImage } from '@/platform/cachedImage';
 import { HtmlView, type HtmlStyle } from '@/platform/htmlView';
 import { launchUrl } from '@/platform/urlLauncher';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
-import type { NotificationDetailScreenProps } from '@/domain/commons/RouteParams';
 
 import { NOTIFICATION_FALLBACK } from './notificationImage';
 

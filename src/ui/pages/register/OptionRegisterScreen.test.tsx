@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
-import { fakeWebView } from '@/platform/webView';
 import { TypeWebView } from '@/domain/commons/TypeWebView';
+import { fakeWebView } from '@/platform/webView';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { currentParams, routeNames } from '../../../../test/support/navigationStack';

@@ -3,11 +3,11 @@ import type { View } from 'react-native';
 
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { HistoryResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
 import { capture } from '@/platform/capture';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
-import type { HistoryResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 
 import type { HistoryResultSportTrackingNavigator } from './history/HistoryResultSportTrackingNavigator';
 import {

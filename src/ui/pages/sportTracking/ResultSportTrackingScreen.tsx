@@ -7,6 +7,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
 import { capture } from '@/platform/capture';
@@ -14,7 +15,6 @@ import { goHomeToDashboard } from '@/ui/pages/home/goHome';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
-import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 
 import { distanceText, durationTextOfMs, showsSteps, speedText } from './model/trackTexts';
 import type { ResultSportTrackingNavigator } from './result/ResultSportTrackingNavigator';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Toasts } from '@/domain/commons/Toasts';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 import { WebviewLogService } from '@/domain/service/WebviewLogService';
 import { fakeClock } from '@/platform/clock';
 import { fakeHttp } from '@/platform/http';
@@ -17,9 +19,7 @@ import {
   FIXTURE_PESERTA_ID,
   storeSignedInParticipant,
 } from '../../../../test/support/signedInParticipant';
-import { TypeWebView } from '@/domain/commons/TypeWebView';
 import { WebPages } from './WebPages';
-import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('../../../../test/support/programmeHosts'));
 

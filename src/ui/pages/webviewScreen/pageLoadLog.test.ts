@@ -1,5 +1,6 @@
-import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
 import { TypeWebView } from '@/domain/commons/TypeWebView';
+
+import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
 
 describe('reachesSuccessPage', () => {
   it.each([

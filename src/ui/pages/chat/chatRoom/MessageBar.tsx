@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/widgets/ControlledTextField';
-import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { Icon } from '@/ui/widgets/Icon';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 /** The message field and its send mark; typing redraws this bar alone. */
 export const MessageBar = memo(function MessageBar(props: {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/widgets/ControlledTextField';
-import { TextFieldController } from '@/ui/widgets/TextFieldController';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 export const KEYWORD_MIN_LENGTH = 4;
 export const REQUIRED_MESSAGE = 'This field cannot be empty.';

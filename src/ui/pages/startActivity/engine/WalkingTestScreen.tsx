@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { keepAwake } from '@/platform/keepAwake';
 import { RouteMap, type RouteMapHandle } from '@/platform/map';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
-import type { StartActivityParams } from '@/domain/commons/RouteParams';
 
 import { TestHeader } from './TestHeader';
 import { showCancelDialog, showHomeErrorAlert, showResultDialog } from './walkingTestDialogs';

@@ -19,7 +19,6 @@ import {
   type PositionSubscription,
 } from '@/platform/location';
 import type { CameraMove, RouteMapHandle } from '@/platform/map';
-
 import { routeCoordinateTexts, startPointText } from '@/ui/tracking/route/coordinateText';
 import { Route } from '@/ui/tracking/route/Route';
 import {
@@ -30,8 +29,9 @@ import {
 } from '@/ui/tracking/route/routeCamera';
 import { isUsablePosition, toMapPosition } from '@/ui/tracking/route/toMapPosition';
 import { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
-import { targetKmOf } from './targetDistance';
 import { displayTimeText, savedWalkTimeText } from '@/ui/tracking/stopwatch/timeTexts';
+
+import { targetKmOf } from './targetDistance';
 import type { WalkingTestNavigator } from './WalkingTestNavigator';
 import type { ReleaseAfterSave, SavedRun, WalkingTestSettings } from './WalkingTestSettings';
 

@@ -5,12 +5,12 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
-import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 
 import {
   PACKAGE_ACCEPTED,
