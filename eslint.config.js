@@ -7,7 +7,7 @@ const tests = ['**/*.test.ts', '**/*.test.tsx'];
 /**
  * Which folder may import which. From the bottom: constant and platform, data and domain (which
  * reach each other: the client logs through the services, the repositories call the client), ui,
- * and the composition root (main.tsx, RootNavigator.tsx, routes.ts) that nothing imports.
+ * and the composition root (main.tsx, RootNavigator.tsx, routes.ts) that no layer imports.
  */
 function layerZones({ inTests }) {
   // A test renders its piece inside the app's own root and hosts, so that dialog texts can be
@@ -25,9 +25,10 @@ function layerZones({ inTests }) {
       message: 'Route params are in @/domain/commons/RouteParams.',
     },
     ...(inTests ? [] : [{ target: layers, from: ['./src/main.tsx', './src/RootNavigator.tsx'] }]),
+    { target: ['./src/constant', './src/platform'], from: './src/data' },
     {
-      target: ['./src/constant', './src/platform'],
-      from: ['./src/data', './src/ui'],
+      target: ['./src/constant', './src/platform', './src/data', './src/domain'],
+      from: './src/ui',
       except: hosts,
     },
     {
@@ -43,7 +44,6 @@ function layerZones({ inTests }) {
       // date picker opens in the app's one dialog host.
       except: ['./commons/calculateDistance.ts', './commons/DialogStack.ts'],
     },
-    { target: ['./src/data', './src/domain'], from: './src/ui', except: hosts },
     {
       // Shared controls and the route and stopwatch pieces serve every page; no page leaks in.
       target: ['./src/ui/widgets', './src/ui/tracking'],
