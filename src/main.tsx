@@ -11,7 +11,6 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { forwardFrameworkErrors } from '@/domain/commons/FrameworkErrors';
 import { LocalNotificationHandler } from '@/domain/commons/LocalNotificationHandler';
 import { NavKey } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
 import { CrashReportingService } from '@/domain/service/CrashReportingService';
 import { GpsMonitorService } from '@/domain/service/GpsMonitorService';
 import { NetworkMonitorService } from '@/domain/service/NetworkMonitorService';
@@ -23,6 +22,7 @@ import {
   type NotificationTap,
 } from '@/platform/notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
+import { RootNavigator } from '@/RootNavigator';
 
 /** Every local notification goes to this channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {

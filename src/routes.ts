@@ -1,5 +1,6 @@
 import type { Component, ReactNode } from 'react';
 
+import type { RootStackParamList, RouteName } from '@/domain/commons/RouteParams';
 import { ChatScreen } from '@/ui/pages/chat/ChatScreen';
 import { ChatRoomScreen } from '@/ui/pages/chat/chatRoom/ChatRoomScreen';
 import { WaitingChatScreen } from '@/ui/pages/chat/waitingScreen/WaitingChatScreen';
@@ -38,7 +39,7 @@ import { SelectFoodScreen } from '@/ui/pages/wlc/selectFood/SelectFoodScreen';
 
 /**
  * Every screen of the app, registered once under its name; a screen's props are its route
- * params. "/" is the initial route and "/api-monitor" the request monitor's named route.
+ * params, declared apart so that nothing but the navigation root imports this table.
  */
 export const routes = {
   '/': SplashScreen,
@@ -76,19 +77,11 @@ export const routes = {
   StartActivityScreen,
   StartActivitySixMinsScreen,
   StartActivitySchoolScreen,
-} satisfies Record<string, ScreenType>;
+} satisfies { [K in RouteName]: ScreenFor<RootStackParamList[K]> };
 
 /** A screen: a class or function component whose props are its constructor values. */
 export type ScreenType = (new (props: never) => Component) | ((props: never) => ReactNode);
 
-type PropsOf<C> = C extends new (props: infer P) => Component
-  ? P
-  : C extends (props: infer P) => ReactNode
-    ? P
-    : never;
-type ParamsOf<C> = keyof PropsOf<C> extends never ? undefined : PropsOf<C>;
-
-/** The typed params of every route: the constructor values of its screen. */
-export type RootStackParamList = { [K in keyof typeof routes]: ParamsOf<(typeof routes)[K]> };
-
-export type RouteName = keyof RootStackParamList;
+type PropsFor<P> = [P] extends [undefined] ? object : P;
+/** A screen built from exactly its route's params; a route without params takes none. */
+type ScreenFor<P> = (new (props: PropsFor<P>) => Component) | ((props: PropsFor<P>) => ReactNode);

@@ -3,8 +3,8 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { NavKey, type RouteParamsArg } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
-import type { RouteName } from '@/routes';
+import { RootNavigator } from '@/RootNavigator';
+import type { RouteName } from '@/domain/commons/RouteParams';
 
 export async function renderScreen<N extends RouteName>(
   name: N,

@@ -4,8 +4,8 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NavKey } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
-import type { RouteName } from '@/routes';
+import { RootNavigator } from '@/RootNavigator';
+import type { RouteName } from '@/domain/commons/RouteParams';
 
 /** The screen under the page: one that calls no server and whose texts no tab page shows. */
 export const HOST_ROUTE: RouteName = 'OptionRegisterScreen';

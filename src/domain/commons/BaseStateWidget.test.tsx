@@ -4,6 +4,7 @@ import { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { fakeAppLifecycle } from '@test/fakes/appLifecycle';
+import { RootNavigator } from '@/RootNavigator';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
 import type { BaseNavigator } from './BaseNavigator';
@@ -12,7 +13,6 @@ import { BaseViewModel } from './BaseViewModel';
 import { DialogStack } from './DialogStack';
 import { printFailure } from './FailureHandler';
 import { NavKey } from './NavKey';
-import { RootNavigator } from './RootNavigator';
 
 const renders = { screen: 0, unrelatedChild: 0 };
 

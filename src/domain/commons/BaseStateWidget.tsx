@@ -3,12 +3,12 @@ import { Component, createContext, type ContextType, type ReactNode } from 'reac
 import { View } from 'react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle';
-import type { RouteName } from '@/routes';
 
 import type { BaseNavigator } from './BaseNavigator';
 import type { BaseViewModel } from './BaseViewModel';
 import { checkExpired } from './ErrorDisplay';
 import { NavKey, type RouteParamsArg, type SystemBackHandler } from './NavKey';
+import type { RouteName } from './RouteParams';
 
 // True below a screen state: a widget inside another (a home tab page) shares its route, and the
 // system back of that route belongs to the outer screen.

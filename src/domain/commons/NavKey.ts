@@ -6,9 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '@/routes';
-
 import { DialogStack } from './DialogStack';
+import type { RootStackParamList, RouteName } from './RouteParams';
 
 /** The params argument of a route: none for a screen without constructor values. */
 export type RouteParamsArg<N extends RouteName> = undefined extends RootStackParamList[N]

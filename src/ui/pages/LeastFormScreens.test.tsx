@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
-import type { RouteName } from '@/routes';
+import type { RouteName } from '@/domain/commons/RouteParams';
 
 import { renderScreen } from '@test/renderScreen';
 

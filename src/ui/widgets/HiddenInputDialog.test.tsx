@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { closeButton, DialogStack } from '@/domain/commons/DialogStack';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 
 import { DialogHost } from './DialogHost';
 import { showHiddenInputDialog } from './HiddenInputDialog';
+import { TextFieldController } from './TextFieldController';
 
 function open(controller: TextFieldController) {
   return act(() =>

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { DialogStack, type DialogButton, type DialogHandle } from '@/domain/commons/DialogStack';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
 
+import { useControllerText } from './ControlledTextField';
 import { OutlinedTextField } from './OutlinedTextField';
+import type { TextFieldController } from './TextFieldController';
 
 /** An outlined one-line field whose input shows only as dots, bound to its controller. */
 export const HiddenInputField = memo(function HiddenInputField(props: {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import { IntroControls } from '@/ui/pages/intro/IntroControls';
 
 import { DialogHost } from './DialogHost';
 import { Icon } from './Icon';
@@ -36,20 +35,6 @@ describe('icon-only controls', () => {
         act(() => ScreenUtils.showTimeoutMessage());
       },
       'Close',
-    ],
-    [
-      "the intro's forward arrow",
-      () =>
-        render(
-          <IntroControls
-            page={0}
-            pageCount={3}
-            onSkip={jest.fn()}
-            onNext={jest.fn()}
-            onDone={jest.fn()}
-          />,
-        ),
-      'Berikutnya',
     ],
   ])('give %s a touch area a finger can hit', (_control, show, label) => {
     show();

@@ -6,12 +6,12 @@ import { AppColors } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
+import type { PickerRetry } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
-import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
-import type { PickerRetry } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
 import { timeOfDayOf } from '@/ui/pages/wlc/cataloguePicker/timeOfDayText';
+import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 

@@ -5,7 +5,7 @@ import { NavKey } from '@/domain/commons/NavKey';
 import { fakeDateTimePicker } from '@test/fakes/dateTimePicker';
 import { fakeHealthData } from '@test/fakes/healthData';
 import { fakeHttp } from '@test/fakes/http';
-import type { RouteName } from '@/routes';
+import type { RouteName } from '@/domain/commons/RouteParams';
 import { renderScreen } from '@test/renderScreen';
 import { HOST_ROUTE } from '@test/renderTabPage';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';

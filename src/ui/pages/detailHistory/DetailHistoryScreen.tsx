@@ -5,14 +5,15 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { DetailHistoryScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
 import { HeartRating } from '@/ui/pages/homeComponent/history/HeartRating';
 import { categoryOf } from '@/ui/pages/homeComponent/history/testState';
+import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
-import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { DetailHistoryViewModel } from './DetailHistoryViewModel';
@@ -23,10 +24,6 @@ import { RecommendationImageField } from './RecommendationImageField';
 import { RouteImage } from './RouteImage';
 import { RowInfoWidget } from './RowInfoWidget';
 import { TEST_SCREENS, testMethodOf } from './testMethod';
-
-export interface DetailHistoryScreenProps {
-  activity: Activity;
-}
 
 export const DELETED_TOAST = 'Aktivitas Berhasil Dihapus';
 

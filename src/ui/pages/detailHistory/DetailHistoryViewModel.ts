@@ -2,6 +2,7 @@ import { buildConfig } from '@/constant/BuildConfig';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { shareContent } from '@/domain/commons/shareContent';
 import type { Activity } from '@/domain/models/response/Activity';
@@ -14,7 +15,6 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { ShareError } from '@/platform/share';
 import { agreeToLocation } from '@/ui/pages/home/locationConsent';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 
 import type { DetailHistoryNavigator } from './DetailHistoryNavigator';
 import { SHARE_SUBJECT, shareTextOf } from './shareText';

@@ -6,6 +6,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton, type AlertType } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { HomeScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { TabIconData } from '@/domain/models/TabIconData';
 import { Log } from '@/domain/service/Log';
@@ -14,8 +15,8 @@ import { DashboardScreen } from '@/ui/pages/homeComponent/dashboard/DashboardScr
 import { HistoryScreen } from '@/ui/pages/homeComponent/history/HistoryScreen';
 import { ProfileScreen } from '@/ui/pages/homeComponent/profile/ProfileScreen';
 import { TaskScreen } from '@/ui/pages/homeComponent/task/TaskScreen';
-import { BottomBarView } from '@/ui/widgets/BottomBarView';
 import { showWebPage } from '@/ui/pages/webviewScreen/openWebPage';
+import { BottomBarView } from '@/ui/widgets/BottomBarView';
 
 import { checkBackgroundActivityAndShowPopup } from './backgroundActivityCheck';
 import type { HomeNavigator } from './HomeNavigator';
@@ -23,11 +24,6 @@ import { HomeViewModel } from './HomeViewModel';
 
 /** After the first frame, the message that started the app (if any) opens the notifications. */
 export const INITIAL_MESSAGE_DELAY_MS = 500;
-
-export interface HomeScreenProps {
-  /** The tab shown first: 0 dashboard, 1 history (2 recommendations, 3 profile). */
-  index: number;
-}
 
 /** The app's confirmation: "Cancel" in the primary colour dismisses it, "OK" in red goes on. */
 function showConfirmation(

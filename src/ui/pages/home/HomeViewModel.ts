@@ -1,12 +1,12 @@
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 
 import type { HomeNavigator } from './HomeNavigator';
 import { agreeToLocation } from './locationConsent';

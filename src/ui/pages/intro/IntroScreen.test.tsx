@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { fakePager } from '@test/fakes/pager';
 import { fakePreferences } from '@test/fakes/preferences';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 
 import { renderScreen } from '@test/renderScreen';
 import { currentParams, routeNames } from '@test/support/navigationStack';
@@ -27,6 +29,14 @@ describe('IntroScreen', () => {
     expect(screen.getByLabelText('Berikutnya')).toBeTruthy();
     expect(screen.queryByText('Lanjut')).toBeNull();
     expect(screen.getByLabelText('Halaman 1 dari 5')).toBeTruthy();
+  });
+
+  it('gives the forward arrow a touch area a finger can hit', async () => {
+    await renderScreen('IntroScreen');
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Berikutnya' }).props.style,
+    );
+    expect([style.minWidth, style.minHeight]).toEqual([MIN_TOUCH_SIZE, MIN_TOUCH_SIZE]);
   });
 
   it('goes one page on with the arrow and follows a swipe', async () => {

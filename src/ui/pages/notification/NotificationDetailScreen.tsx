@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { NotificationDetailScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import type { ItemNotification } from '@/domain/models/response/ResponseNotification';
 import { CachedImage } from '@/platform/cachedImage';
 import { HtmlView, type HtmlStyle } from '@/platform/htmlView';
 import { launchUrl } from '@/platform/urlLauncher';
@@ -12,10 +12,6 @@ import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { NOTIFICATION_FALLBACK } from './notificationImage';
-
-export interface NotificationDetailScreenProps {
-  item: ItemNotification;
-}
 
 const contentTagsStyles: Readonly<Record<string, HtmlStyle>> = {
   body: { margin: 0, padding: 0 },

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { ControlledTextField } from '@/ui/pages/preActivity/ControlledTextField';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { ControlledTextField } from '@/ui/widgets/ControlledTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { ANSWER_NO, ANSWER_YES } from './parqAnswerTexts';
 

@@ -8,18 +8,14 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import type { DialogHandle } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
-import type { PreActivityData } from '@/domain/models/PreActivityData';
-import { ControlledTextField } from '@/ui/pages/preActivity/ControlledTextField';
+import type { ParQScreenProps } from '@/domain/commons/RouteParams';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
+import { ControlledTextField } from '@/ui/widgets/ControlledTextField';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { ParQQuestionBlock } from './ParQQuestionBlock';
 import type { ParQQuestionnaireViewModel } from './ParQQuestionnaireViewModel';
-
-export interface ParQScreenProps {
-  preActivityData: PreActivityData;
-}
 
 export type TestScreenName =
   'StartActivityScreen' | 'StartActivitySixMinsScreen' | 'StartActivitySchoolScreen';

@@ -9,7 +9,7 @@ import type { ResponseSaveParq } from '@/domain/models/response/ResponseSaveParq
 import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { ANSWER_NO, answerWord, numberedMembersText, UNANSWERED } from './parqAnswerTexts';
 

@@ -6,11 +6,14 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
+import {
+  ControlledTextField,
+  type ControlledTextFieldProps,
+} from '@/ui/widgets/ControlledTextField';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ParticipantPhoto } from '@/ui/widgets/ParticipantPhoto';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
-import { ControlledTextField, type ControlledTextFieldProps } from './ControlledTextField';
 import { firstHealthFormFailure, parqRouteFor } from './healthFormRules';
 import type { PreActivityNavigator } from './PreActivityNavigator';
 import { PreActivityViewModel } from './PreActivityViewModel';

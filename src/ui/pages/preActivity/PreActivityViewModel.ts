@@ -5,10 +5,10 @@ import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { imtText } from './healthFormRules';
 import type { PreActivityNavigator } from './PreActivityNavigator';
-import { TextFieldController } from './TextFieldController';
 
 /** The health values of a new test, filled in advance from the stored participant. */
 export class PreActivityViewModel extends BaseViewModel<PreActivityNavigator> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/constant/Hosts';
 import { fakeWebView } from '@test/fakes/webView';
-import { TypeWebView } from '@/ui/pages/webviewScreen/TypeWebView';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 
 import { renderScreen } from '@test/renderScreen';
 import { currentParams, routeNames } from '@test/support/navigationStack';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 
 import type { OptionRegisterNavigator } from './OptionRegisterNavigator';
 import { registerCategory, type TypeRegister } from './TypeRegister';

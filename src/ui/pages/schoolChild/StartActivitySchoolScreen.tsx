@@ -1,14 +1,12 @@
 import { AppColors } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 import { isPermissionGranted, locationService } from '@/platform/location';
 import {
   resultMessage,
   type WalkingTestPage,
 } from '@/ui/pages/startActivity/engine/WalkingTestPage';
-import {
-  WalkingTestScreen,
-  type StartActivityParams,
-} from '@/ui/pages/startActivity/engine/WalkingTestScreen';
+import { WalkingTestScreen } from '@/ui/pages/startActivity/engine/WalkingTestScreen';
 import { CANCEL_WITH_BATAL } from '@/ui/pages/startActivity/StartActivitySixMinsScreen';
 
 import { StartActivitySchoolViewModel } from './StartActivitySchoolViewModel';

@@ -1,10 +1,10 @@
 import { apiBaseUrl } from '@/constant/Hosts';
-import { WalkingTestViewModel } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 import type { WalkingTestSettings } from '@/ui/pages/startActivity/engine/WalkingTestSettings';
-import { SCHOOL_ROUTE } from '@/ui/pages/startActivity/route/RouteSettings';
-import { cameraAt } from '@/ui/pages/startActivity/route/routeCamera';
+import { WalkingTestViewModel } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 import { FINISHING_LABEL } from '@/ui/pages/startActivity/StartActivitySixMinsViewModel';
 import { RUNNING_LABEL } from '@/ui/pages/startActivity/StartActivityViewModel';
+import { cameraAt } from '@/ui/tracking/route/routeCamera';
+import { SCHOOL_ROUTE } from '@/ui/tracking/route/RouteSettings';
 
 export const SCHOOL_SAVE_URL = `${apiBaseUrl}/peserta_aktivitas/olahraga_anak_sekolah_save?mobile=1`;
 

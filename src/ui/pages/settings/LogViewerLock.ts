@@ -2,7 +2,7 @@ import { LogViewerPassword } from '@/constant/LogViewerPassword';
 import type { DialogHandle } from '@/domain/commons/DialogStack';
 import { DEFAULT_SNACK_BAR_MS } from '@/domain/commons/SnackBars';
 import { Log } from '@/domain/service/Log';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { showPasswordDialog } from './settingDialogs';
 import type { SettingsPage } from './SettingsPage';

@@ -2,8 +2,8 @@ import { AppColors } from '@/constant/Theme';
 import { closeButton, closeThenButton, type DialogHandle } from '@/domain/commons/DialogStack';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { BatteryBackgroundActivityStatus } from '@/domain/service/BackgroundServiceChannel';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { showHiddenInputDialog } from '@/ui/widgets/HiddenInputDialog';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import {
   BACKGROUND_ACTIVITY_INSTRUCTIONS,

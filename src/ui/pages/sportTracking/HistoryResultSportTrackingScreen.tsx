@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
+import type { HistoryResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
 import { capture } from '@/platform/capture';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
@@ -20,10 +21,6 @@ import {
   TrackResultContent,
   type TrackResultTexts,
 } from './result/TrackResultContent';
-
-export interface HistoryResultSportTrackingScreenProps {
-  sportTrackingDetail: SportTrackingDetail;
-}
 
 function textsOf(detail: SportTrackingDetail, name: string | undefined): TrackResultTexts {
   return {

@@ -7,6 +7,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
 import { capture } from '@/platform/capture';
@@ -25,10 +26,6 @@ import {
   type TrackResultTexts,
 } from './result/TrackResultContent';
 import { LEAVE_UNSAVED_QUESTION, showTrackQuestion } from './trackDialogs';
-
-export interface ResultSportTrackingScreenProps {
-  sportTrackingSubmit: SportTrackingSubmit;
-}
 
 /** How long the page rests after its first frame before it is captured and uploaded. */
 export const CAPTURE_DELAY_MS = 2000;

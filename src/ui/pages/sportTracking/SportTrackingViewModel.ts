@@ -12,7 +12,7 @@ import { isPermissionGranted, locationService } from '@/platform/location';
 import type { LatLng } from '@/platform/map';
 import { pedometer, type StepCounter } from '@/platform/pedometer';
 import { runtimePermissions } from '@/platform/permissions';
-import { positionText } from '@/ui/pages/startActivity/route/coordinateText';
+import { positionText } from '@/ui/tracking/route/coordinateText';
 
 import { MAP_IMAGE_FAILED, writeTrackImage } from './result/trackShare';
 import { SportBackgroundActivity } from './model/backgroundActivity';

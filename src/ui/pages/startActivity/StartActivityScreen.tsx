@@ -1,10 +1,9 @@
 import { AppColors } from '@/constant/Theme';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 
 import { keywordText, resultMessage, type WalkingTestPage } from './engine/WalkingTestPage';
-import { WalkingTestScreen, type StartActivityParams } from './engine/WalkingTestScreen';
+import { WalkingTestScreen } from './engine/WalkingTestScreen';
 import { StartActivityViewModel } from './StartActivityViewModel';
-
-export type { StartActivityParams } from './engine/WalkingTestScreen';
 
 export const ROCKPORT_PAGE: WalkingTestPage = {
   title: 'Test Kebugaran Rockport',

@@ -1,7 +1,8 @@
 import { AppColors } from '@/constant/Theme';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 
 import { keywordText, resultMessage, type WalkingTestPage } from './engine/WalkingTestPage';
-import { WalkingTestScreen, type StartActivityParams } from './engine/WalkingTestScreen';
+import { WalkingTestScreen } from './engine/WalkingTestScreen';
 import { StartActivitySixMinsViewModel } from './StartActivitySixMinsViewModel';
 
 /** The cancel dialog of the six-minute and school tests. */

@@ -1,7 +1,8 @@
-import { SIX_MINUTES_ROUTE } from './route/RouteSettings';
+import { SIX_MINUTES_ROUTE } from '@/ui/tracking/route/RouteSettings';
+import { minuteText } from '@/ui/tracking/stopwatch/timeTexts';
+
 import { WalkingTestViewModel } from './engine/WalkingTestViewModel';
 import type { WalkingTestSettings } from './engine/WalkingTestSettings';
-import { minuteText } from './engine/timeTexts';
 import { RUNNING_LABEL } from './StartActivityViewModel';
 
 export const FINISHING_LABEL = 'Mohon menunggu proses';

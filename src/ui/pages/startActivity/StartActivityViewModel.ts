@@ -1,4 +1,5 @@
-import { ROCKPORT_ROUTE } from './route/RouteSettings';
+import { ROCKPORT_ROUTE } from '@/ui/tracking/route/RouteSettings';
+
 import { WalkingTestViewModel } from './engine/WalkingTestViewModel';
 import type { WalkingTestSettings } from './engine/WalkingTestSettings';
 

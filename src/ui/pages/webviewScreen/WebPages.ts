@@ -1,8 +1,7 @@
 import { buildConfig } from '@/constant/BuildConfig';
 import { apiBaseUrl, webPortalUrl } from '@/constant/Hosts';
-
-import { TypeWebView } from './TypeWebView';
-import type { WebviewScreenParams } from './WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 
 const encoded = (value: string | number | undefined): string => encodeURIComponent(String(value));
 

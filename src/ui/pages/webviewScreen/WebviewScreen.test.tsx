@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Toasts } from '@/domain/commons/Toasts';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 import { WebviewLogService } from '@/domain/service/WebviewLogService';
 import { fakeClock } from '@test/fakes/clock';
 import { fakeHttp } from '@test/fakes/http';
@@ -14,9 +16,7 @@ import { renderScreen } from '@test/renderScreen';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { currentParams, routeNames } from '@test/support/navigationStack';
 import { FIXTURE_PESERTA_ID, storeSignedInParticipant } from '@test/support/signedInParticipant';
-import { TypeWebView } from './TypeWebView';
 import { WebPages } from './WebPages';
-import type { WebviewScreenParams } from './WebviewScreenParams';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 import { Log } from '@/domain/service/Log';
 import { printedForm } from '@/domain/service/PrintedForm';
 import { WebviewLogService } from '@/domain/service/WebviewLogService';
@@ -14,9 +16,7 @@ import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
-import { TypeWebView } from './TypeWebView';
 import type { WebViewNavigator } from './WebViewNavigator';
-import type { WebviewScreenParams } from './WebviewScreenParams';
 import { WebviewViewModel } from './WebviewViewModel';
 
 interface WebviewState {

@@ -1,8 +1,7 @@
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-
-import type { WebviewScreenParams } from './WebviewScreenParams';
 
 export const PAGE_UNAVAILABLE_MESSAGE = 'Halaman belum tersedia';
 

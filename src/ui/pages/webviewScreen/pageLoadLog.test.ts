@@ -1,5 +1,6 @@
+import { TypeWebView } from '@/domain/commons/TypeWebView';
+
 import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
-import { TypeWebView } from './TypeWebView';
 
 describe('reachesSuccessPage', () => {
   it.each([

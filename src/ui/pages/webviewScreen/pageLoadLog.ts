@@ -1,7 +1,6 @@
 import { FormatterDate } from '@/domain/commons/FormatterDate';
+import { type TypeWebView, typeWebViewText } from '@/domain/commons/TypeWebView';
 import { WebviewLogEntry } from '@/domain/service/WebviewLogEntry';
-
-import { type TypeWebView, typeWebViewText } from './TypeWebView';
 
 export interface PageLoad {
   /** The page's address; "" when the web view gave none. */

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '@/constant/Hosts';
-import { TypeWebView } from '@/ui/pages/webviewScreen/TypeWebView';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
+import { TypeWebView } from '@/domain/commons/TypeWebView';
 
 /** The programme's page of the participant's weight-loss days; only back ends it. */
 export const monitoringPage = (pesertaId: string | undefined): WebviewScreenParams => ({

@@ -6,13 +6,13 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { ChatRoomScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
-import type { MasterChat } from '@/domain/models/chat/MasterChat';
 import type { Message } from '@/domain/models/chat/Message';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { appBarFrame } from '@/ui/widgets/AppBarCustom';
 import { Icon } from '@/ui/widgets/Icon';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { LiveUpdatesNotice } from '../LiveUpdatesNotice';
 import type { ChatRoomNavigator } from './ChatRoomNavigator';
@@ -55,10 +55,6 @@ const ChatRoomAppBar = memo(function ChatRoomAppBar(props: {
     </View>
   );
 });
-
-export interface ChatRoomScreenProps {
-  masterChat: MasterChat;
-}
 
 /** The live chat with the consultant, for at most fifteen minutes. */
 export class ChatRoomScreen

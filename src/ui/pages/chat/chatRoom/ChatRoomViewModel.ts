@@ -10,8 +10,8 @@ import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ChatStatus, FirestoreService } from '@/domain/service/FirestoreService';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { isDocumentId, type DocumentSnapshot } from '@/platform/documentStore';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
 import { participantPhotoUrl } from '@/ui/widgets/ParticipantPhoto';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { watchAgainOnFailure } from '../liveDocument';
 import type { ChatRoomNavigator } from './ChatRoomNavigator';

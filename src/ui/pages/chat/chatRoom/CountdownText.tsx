@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 /** The time left; each tick redraws this text alone. */
 export const CountdownText = memo(function CountdownText(props: {

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
 import { Icon } from '@/ui/widgets/Icon';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 /** The message field and its send mark; typing redraws this bar alone. */
 export const MessageBar = memo(function MessageBar(props: {

@@ -4,11 +4,11 @@ import { RefreshControl } from 'react-native';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { AppColors } from '@/constant/Theme';
 import { NavKey } from '@/domain/commons/NavKey';
-import { RootNavigator } from '@/domain/commons/RootNavigator';
 import type { Activity } from '@/domain/models/response/Activity';
 import type { SportTrackingDetail } from '@/domain/models/response/SportTrackingDetail';
 import { fakeHttp, type FakeAnswer } from '@test/fakes/http';
 import { fakePager } from '@test/fakes/pager';
+import { RootNavigator } from '@/RootNavigator';
 
 import { finishedTest, readyTest, storedTrack } from '@test/fixtures/storedTests';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';

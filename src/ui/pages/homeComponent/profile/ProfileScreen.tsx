@@ -5,15 +5,15 @@ import { AppColors } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Log } from '@/domain/service/Log';
 import { imagePicker } from '@/platform/imagePicker';
 import { launchUrl } from '@/platform/urlLauncher';
+import { openWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 import { privacyPolicyUrl, WebPages } from '@/ui/pages/webviewScreen/WebPages';
-import type { WebviewScreenParams } from '@/ui/pages/webviewScreen/WebviewScreenParams';
 import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { shownVersionName } from '@/ui/widgets/versionText';
-import { openWebPage } from '@/ui/pages/webviewScreen/openWebPage';
 
 import { OptionProfileWidget } from './OptionProfileWidget';
 import { ProfileHeader } from './ProfileHeader';

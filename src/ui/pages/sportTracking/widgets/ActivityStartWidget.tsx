@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { clock } from '@/platform/clock';
-import { Stopwatch } from '@/ui/pages/startActivity/engine/Stopwatch';
-import { StopwatchText } from '@/ui/pages/startActivity/engine/StopwatchText';
-import { clockTimeText } from '@/ui/pages/startActivity/engine/timeTexts';
+import { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
+import { StopwatchText } from '@/ui/tracking/stopwatch/StopwatchText';
+import { clockTimeText } from '@/ui/tracking/stopwatch/timeTexts';
 import { Button } from '@/ui/widgets/Button';
 import { Icon } from '@/ui/widgets/Icon';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { RouteMap, type RouteMapHandle } from '@/platform/map';
-import { INITIAL_CAMERA } from '@/ui/pages/startActivity/route/routeCamera';
+import { INITIAL_CAMERA } from '@/ui/tracking/route/routeCamera';
 
 import { TrackingMap, type TrackingMapInputs } from './TrackingMap';
 

@@ -1,6 +1,6 @@
 import { clock, fakeClock } from '@test/fakes/clock';
-import { Stopwatch } from '@/ui/pages/startActivity/engine/Stopwatch';
-import { clockTimeText } from '@/ui/pages/startActivity/engine/timeTexts';
+import { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
+import { clockTimeText } from '@/ui/tracking/stopwatch/timeTexts';
 
 import { averageSpeed, SpeedMeter, speedLabel } from './SpeedMeter';
 

@@ -1,5 +1,5 @@
 import type { CancelFrame, MonotonicClock } from '@/platform/clock';
-import type { Stopwatch } from '@/ui/pages/startActivity/engine/Stopwatch';
+import type { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
 
 /**
  * The average speed in km/h over the running time: the shown distance (two decimals) over the

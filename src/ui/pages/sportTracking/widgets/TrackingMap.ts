@@ -8,9 +8,9 @@ import {
   type PositionSubscription,
 } from '@/platform/location';
 import type { LatLng, RouteMapHandle } from '@/platform/map';
-import { Route } from '@/ui/pages/startActivity/route/Route';
-import { finishCamera, followCamera } from '@/ui/pages/startActivity/route/routeCamera';
-import { isUsablePosition, toMapPosition } from '@/ui/pages/startActivity/route/toMapPosition';
+import { Route } from '@/ui/tracking/route/Route';
+import { finishCamera, followCamera } from '@/ui/tracking/route/routeCamera';
+import { isUsablePosition, toMapPosition } from '@/ui/tracking/route/toMapPosition';
 
 import { SportState } from '../model/SportState';
 

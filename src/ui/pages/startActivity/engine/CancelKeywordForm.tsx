@@ -2,9 +2,9 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 export const KEYWORD_MIN_LENGTH = 4;
 export const REQUIRED_MESSAGE = 'This field cannot be empty.';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
+import type { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
+import { StopwatchText } from '@/ui/tracking/stopwatch/StopwatchText';
 import { Button } from '@/ui/widgets/Button';
 
-import type { Stopwatch } from './Stopwatch';
-import { StopwatchText } from './StopwatchText';
 import type { PageValue, PageValues, WalkingTestPage } from './WalkingTestPage';
 
 const BUTTON_WIDTH = 300;

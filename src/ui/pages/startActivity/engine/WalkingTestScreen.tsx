@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
+import type { StartActivityParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { keepAwake } from '@/platform/keepAwake';
 import { RouteMap, type RouteMapHandle } from '@/platform/map';
@@ -17,13 +18,6 @@ import type { WalkingTestNavigator } from './WalkingTestNavigator';
 import type { WalkingTestPage } from './WalkingTestPage';
 import { testErrorDisplay } from './testErrorDisplay';
 import type { WalkingTestViewModel } from './WalkingTestViewModel';
-
-/** The three texts of one test run that open a walking test screen. */
-export interface StartActivityParams {
-  pesertaAktivitasId: string;
-  pesertaId: string;
-  tanggalAktivitas: string;
-}
 
 const MAP_HEIGHT = 400;
 

@@ -2,8 +2,7 @@ import type { ResponseSaveActivity } from '@/domain/models/response/ResponseSave
 import type { ResultPair } from '@/domain/usecases/ResultPair';
 import type { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import type { CameraPosition } from '@/platform/map';
-
-import type { RouteSettings } from '../route/RouteSettings';
+import type { RouteSettings } from '@/ui/tracking/route/RouteSettings';
 
 /** Where a run stands when the finish rule is asked. */
 export interface RunProgress {

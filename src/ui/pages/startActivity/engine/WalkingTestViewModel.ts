@@ -19,14 +19,19 @@ import {
   type PositionSubscription,
 } from '@/platform/location';
 import type { CameraMove, RouteMapHandle } from '@/platform/map';
+import { routeCoordinateTexts, startPointText } from '@/ui/tracking/route/coordinateText';
+import { Route } from '@/ui/tracking/route/Route';
+import {
+  cameraAt,
+  finishCamera,
+  followCamera,
+  INITIAL_CAMERA,
+} from '@/ui/tracking/route/routeCamera';
+import { isUsablePosition, toMapPosition } from '@/ui/tracking/route/toMapPosition';
+import { Stopwatch } from '@/ui/tracking/stopwatch/Stopwatch';
+import { displayTimeText, savedWalkTimeText } from '@/ui/tracking/stopwatch/timeTexts';
 
-import { routeCoordinateTexts, startPointText } from '../route/coordinateText';
-import { Route } from '../route/Route';
-import { cameraAt, finishCamera, followCamera, INITIAL_CAMERA } from '../route/routeCamera';
-import { isUsablePosition, toMapPosition } from '../route/toMapPosition';
-import { Stopwatch } from './Stopwatch';
 import { targetKmOf } from './targetDistance';
-import { displayTimeText, savedWalkTimeText } from './timeTexts';
 import type { WalkingTestNavigator } from './WalkingTestNavigator';
 import type { ReleaseAfterSave, SavedRun, WalkingTestSettings } from './WalkingTestSettings';
 

@@ -5,11 +5,12 @@ import type { BaseNavigator } from '@/domain/commons/BaseNavigator';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { CataloguePickerProps } from '@/domain/commons/RouteParams';
 import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 
 import { CatalogueList } from './CatalogueList';
-import type { CataloguePickerProps, CataloguePickerSettings } from './CataloguePickerSettings';
+import type { CataloguePickerSettings } from './CataloguePickerSettings';
 import type { CataloguePickerViewModel } from './CataloguePickerViewModel';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
 import { QuantityDialog } from './QuantityDialog';

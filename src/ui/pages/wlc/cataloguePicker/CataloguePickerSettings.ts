@@ -10,18 +10,6 @@ export interface CataloguePage<T> {
   data?: T[];
 }
 
-/** A choice whose save failed, handed back so that the picker opens its dialog with it again. */
-export interface PickerRetry {
-  item: object;
-  quantity: string;
-  hour: string;
-}
-
-/** What a daily log opens a picker with. */
-export interface CataloguePickerProps {
-  retry?: PickerRetry;
-}
-
 /** What one catalogue call asks for. */
 export interface CataloguePageRequest {
   page: number;

@@ -4,7 +4,7 @@ import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
-import { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import type {
   CatalogueCall,

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
-import { useControllerText } from '@/ui/pages/preActivity/ControlledTextField';
-import type { TextFieldController } from '@/ui/pages/preActivity/TextFieldController';
+import { useControllerText } from '@/ui/widgets/ControlledTextField';
 import { Icon } from '@/ui/widgets/Icon';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
+import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 /**
  * The picker's white app bar: the search field as its title and "Cancel" as its one action. Only

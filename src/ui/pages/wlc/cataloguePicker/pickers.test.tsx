@@ -3,10 +3,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppColors } from '@/constant/Theme';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { CataloguePickerProps, RouteName } from '@/domain/commons/RouteParams';
 import { Toasts } from '@/domain/commons/Toasts';
 import { fakeDateTimePicker } from '@test/fakes/dateTimePicker';
 import { fakeHttp } from '@test/fakes/http';
-import type { RouteName } from '@/routes';
 import { FOOD_ROW } from '@/ui/pages/wlc/selectFood/SelectFoodViewModel';
 
 import {
@@ -22,7 +22,6 @@ import { routeNames } from '@test/support/navigationStack';
 import { signedInSuite } from '@test/support/signedInSuite';
 import { settle } from '@test/support/walkingTestRun';
 
-import type { CataloguePickerProps } from './CataloguePickerSettings';
 import { NEXT_PAGE_DELAY_MS } from './CataloguePickerViewModel';
 
 jest.mock('@/constant/Hosts', () => jest.requireActual('@test/support/programmeHosts'));

@@ -5,6 +5,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { closeButton, closeThenButton } from '@/domain/commons/DialogStack';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { NavKey } from '@/domain/commons/NavKey';
+import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { Button } from '@/ui/widgets/Button';
@@ -19,11 +20,6 @@ import {
 import type { ChallengePackage, PackageSide } from './PackageSide';
 import { ServerHtml } from './ServerHtml';
 import { raisedCard } from './raisedCard';
-
-/** The constructor value of a package detail: the chosen package. */
-export interface PackageDetailParams<P> {
-  package: P;
-}
 
 /** One package's full description and its acceptance, behind a confirmation. */
 export abstract class PackageDetailScreen<P extends ChallengePackage>

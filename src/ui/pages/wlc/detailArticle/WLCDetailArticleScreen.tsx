@@ -2,20 +2,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
-import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';
+import type { WLCDetailArticleScreenProps } from '@/domain/commons/RouteParams';
 import { CachedImage } from '@/platform/cachedImage';
 import { PICTURE_PLACEHOLDER } from '@/ui/pages/wlc/article/ArticleCard';
+import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
 import { ServerHtml } from '@/ui/pages/wlc/challengePackage/ServerHtml';
 import type { WLCPackageNavigator } from '@/ui/pages/wlc/choosePackage/WLCPackageNavigator';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { WLCDetailArticleViewModel } from './WLCDetailArticleViewModel';
-import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
 
 /** One article: its picture, its title and its text. */
 export class WLCDetailArticleScreen
-  extends BaseStateWidget<{ article: WLCArticles }>
+  extends BaseStateWidget<WLCDetailArticleScreenProps>
   implements WLCPackageNavigator
 {
   private readonly _viewModel = this.bindViewModel(new WLCDetailArticleViewModel());

@@ -1,9 +1,7 @@
+import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
+import { PackageDetailScreen } from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
 import { WLC_PACKAGES } from '@/ui/pages/wlc/choosePackage/wlcPackageSide';
-import {
-  PackageDetailScreen,
-  type PackageDetailParams,
-} from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
 
 import type { WLCDetailPackageNavigator } from './WLCDetailPackageNavigator';
 import { WLCDetailPackageViewModel } from './WLCDetailPackageViewModel';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { AlwaysDisabledFocusNode } from '@/domain/commons/AlwaysDisabledFocusNode';
-import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
+import { OutlinedTextField } from './OutlinedTextField';
 import type { TextFieldController } from './TextFieldController';
 
 const displayOnlyFocus = new AlwaysDisabledFocusNode();

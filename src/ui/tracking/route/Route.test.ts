@@ -1,10 +1,10 @@
-import type { LatLng } from '@test/fakes/map';
-
 import {
   kilometresBetween,
   metresBetween,
   type SegmentMeasure,
 } from '@/domain/commons/calculateDistance';
+import type { LatLng } from '@/platform/map';
+
 import { Route } from './Route';
 
 // The distance as summing the whole route again from its first position would give it.

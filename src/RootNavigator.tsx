@@ -13,12 +13,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppColors, FontFamily } from '@/constant/Theme';
+import { NavKey } from '@/domain/commons/NavKey';
+import type { RootStackParamList, RouteName } from '@/domain/commons/RouteParams';
 import { systemBack } from '@/platform/systemBack';
-import { routes, type RootStackParamList, type RouteName, type ScreenType } from '@/routes';
+import { routes, type ScreenType } from '@/routes';
 import { DialogHost } from '@/ui/widgets/DialogHost';
 import { SnackBarHost } from '@/ui/widgets/SnackBarHost';
-
-import { NavKey } from './NavKey';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationContainer = NavKey.navKey;

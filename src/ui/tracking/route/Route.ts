@@ -1,6 +1,6 @@
+import { RunningDistance, type SegmentMeasure } from '@/domain/commons/calculateDistance';
 import type { LatLng } from '@/platform/map';
 
-import { RunningDistance, type SegmentMeasure } from '@/domain/commons/calculateDistance';
 import { routeLineId } from './coordinateText';
 import { shouldDrawLine } from './shouldDrawLine';
 import { isUsablePosition } from './toMapPosition';
