@@ -3,6 +3,7 @@ import { Animated, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-nati
 
 import { AppColors } from '@/constant/Theme';
 import { fakeSystemSettings } from '@test/fakes/systemSettings';
+import { buttonFace } from '@test/support/buttonFace';
 import { ALERT_SLIDE_MS, DialogHost } from '@/ui/widgets/DialogHost';
 
 import { ScreenUtils } from './ScreenUtils';
@@ -166,10 +167,7 @@ describe('ScreenUtils dialogs', () => {
     });
     const label = StyleSheet.flatten(screen.getByText('Buka App Info').props.style);
     expect(label).toMatchObject({ fontSize: drawn, textAlign: 'center', color: AppColors.white });
-    const button = StyleSheet.flatten(
-      screen.getByRole('button', { name: 'Buka App Info' }).props.style,
-    );
-    expect(button).toMatchObject({ width: 120, paddingHorizontal: 8 });
+    expect(buttonFace('Buka App Info')).toMatchObject({ width: 120, paddingHorizontal: 8 });
   });
 
   it('draws a toast in red with white 16-size text near the bottom', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { closeButton, DialogStack } from '@/domain/commons/DialogStack';
+import { buttonFace } from '@test/support/buttonFace';
 
 import { DialogHost } from './DialogHost';
 import { showHiddenInputDialog } from './HiddenInputDialog';
@@ -53,13 +53,8 @@ describe('showHiddenInputDialog', () => {
   it('draws a raised button filled with its colour and a flat one as text', () => {
     render(<DialogHost />);
     open(new TextFieldController());
-    // The look is drawn inside the pressable area, which is larger.
-    const look = (name: string) => {
-      const face = screen.getByRole('button', { name }).children[0];
-      return StyleSheet.flatten(typeof face === 'string' ? undefined : face.props.style);
-    };
-    const raised = look('Masuk');
-    const flat = look('Batal');
+    const raised = buttonFace('Masuk');
+    const flat = buttonFace('Batal');
     expect(raised.backgroundColor).toBe('#2196F3');
     expect(flat.backgroundColor).toBeUndefined();
   });
