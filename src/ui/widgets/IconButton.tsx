@@ -19,10 +19,11 @@ type IconButtonProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop'> & 
 
 /** A control that shows only an icon, with a pressable area a finger can hit. */
 export const IconButton = memo(function IconButton({ style, ...props }: IconButtonProps) {
-  return <Pressable accessibilityRole="button" {...props} style={[styles.target, style]} />;
+  return <Pressable accessibilityRole="button" {...props} style={[touchArea.target, style]} />;
 });
 
-const styles = StyleSheet.create({
+/** At least the touch size, with what shows in its middle. */
+export const touchArea = StyleSheet.create({
   target: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from './IconButton';
+import { MIN_TOUCH_SIZE, touchArea } from './IconButton';
 
 type TouchTargetProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop'> & {
   /** The height of what shows; the area reaches past it equally above and below. */
@@ -36,14 +36,5 @@ export const TouchTarget = memo(function TouchTarget({
     marginTop: numberOr(placed.marginTop, placed.marginVertical, placed.margin) - grow,
     marginBottom: numberOr(placed.marginBottom, placed.marginVertical, placed.margin) - grow,
   };
-  return <Pressable {...props} style={[styles.target, placed, margins]} />;
-});
-
-const styles = StyleSheet.create({
-  target: {
-    minWidth: MIN_TOUCH_SIZE,
-    minHeight: MIN_TOUCH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  return <Pressable {...props} style={[touchArea.target, placed, margins]} />;
 });
