@@ -70,6 +70,18 @@ async function openConsultationFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Konsultasi Kebugaran', exact: true }).click();
 }
 
+/**
+ * Closes the alert of an ended chat, which sent no push of its own; the next opening offers a new
+ * consultation instead of the ended room.
+ */
+async function leaveEndedRoomForANewConsultation(page: Page, server: LocalServer): Promise<void> {
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+  expect(await pushesTo(server)).toEqual([]);
+  await openConsultationFromHome(page);
+  await expect(page.getByTestId('chatScreen')).toBeVisible();
+}
+
 async function openConsultation(page: Page, clockInstalled = false): Promise<void> {
   await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled });
   await openConsultationFromHome(page);
@@ -173,11 +185,7 @@ test('a chat the consultant ends says so once, and the app ends its request', as
   await expect
     .poll(async () => (await requestsOf(page.request, devserverUrl))[0].data.status)
     .toBe('ended');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-  expect(await pushesTo(server)).toEqual([]);
-  await openConsultationFromHome(page);
-  await expect(page.getByTestId('chatScreen')).toBeVisible();
+  await leaveEndedRoomForANewConsultation(page, server);
 });
 
 for (const [when, windowAgo] of [
@@ -201,11 +209,7 @@ for (const [when, windowAgo] of [
         async () => (await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status,
       )
       .toBe('ended');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-    expect(await pushesTo(server)).toEqual([]);
-    await openConsultationFromHome(page);
-    await expect(page.getByTestId('chatScreen')).toBeVisible();
+    await leaveEndedRoomForANewConsultation(page, server);
   });
 }
 
