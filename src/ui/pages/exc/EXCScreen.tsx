@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
-import type { DaySummary } from '@/ui/pages/dailyLog/DailyLogCalls';
-import { DailyLogScreen } from '@/ui/pages/dailyLog/DailyLogScreen';
-import type { DailyLogSettings } from '@/ui/pages/dailyLog/DailyLogSettings';
-import { exerciseColumns } from '@/ui/pages/dailyLog/topColumns';
+import type { DaySummary } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
+import { DailyLogScreen } from '@/ui/pages/challenge/dailyLog/DailyLogScreen';
+import type { DailyLogSettings } from '@/ui/pages/challenge/dailyLog/DailyLogSettings';
+import { exerciseColumns } from '@/ui/pages/challenge/dailyLog/topColumns';
 
 import type { EXCNavigator } from './EXCNavigator';
 import { EXCViewModel } from './EXCViewModel';

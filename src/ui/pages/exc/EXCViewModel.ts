@@ -1,7 +1,7 @@
-import { exerciseCalls } from '@/ui/pages/dailyLog/DailyLogCalls';
-import { DailyLogViewModel } from '@/ui/pages/dailyLog/DailyLogViewModel';
-import { ACTIVITY_KIND, type PickerResult } from '@/ui/pages/dailyLog/dailyRequests';
-import { doubleText, sumOf } from '@/ui/pages/dailyLog/dailyFigures';
+import { exerciseCalls } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
+import { DailyLogViewModel } from '@/ui/pages/challenge/dailyLog/DailyLogViewModel';
+import { ACTIVITY_KIND, type PickerResult } from '@/ui/pages/challenge/dailyLog/dailyRequests';
+import { doubleText, sumOf } from '@/ui/pages/challenge/dailyLog/dailyFigures';
 
 import type { EXCNavigator } from './EXCNavigator';
 

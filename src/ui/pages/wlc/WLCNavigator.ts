@@ -1,4 +1,4 @@
-import type { DailyLogNavigator } from '@/ui/pages/dailyLog/DailyLogNavigator';
+import type { DailyLogNavigator } from '@/ui/pages/challenge/dailyLog/DailyLogNavigator';
 
 /** The weight-loss log's outcomes: "Berhasil Update", "Gagal Update", "Berhasil menghapus", "Gagal menghapus". */
 export type WLCNavigator = DailyLogNavigator;

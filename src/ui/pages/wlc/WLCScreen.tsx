@@ -3,15 +3,19 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import type { Food } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
-import type { DaySummary } from '@/ui/pages/dailyLog/DailyLogCalls';
-import { EntryCard, MonitoringCard, type EntryRow } from '@/ui/pages/dailyLog/DailyLogCards';
-import { DailyLogScreen } from '@/ui/pages/dailyLog/DailyLogScreen';
-import type { DailyLogSettings } from '@/ui/pages/dailyLog/DailyLogSettings';
-import { itemHour } from '@/ui/pages/dailyLog/dailyFigures';
-import { showEntryActions } from '@/ui/pages/dailyLog/dailyLogDialogs';
-import type { MealKind } from '@/ui/pages/dailyLog/dailyRequests';
-import { decimalField } from '@/ui/pages/dailyLog/inputFilters';
-import { weightLossColumns } from '@/ui/pages/dailyLog/topColumns';
+import type { DaySummary } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
+import {
+  EntryCard,
+  MonitoringCard,
+  type EntryRow,
+} from '@/ui/pages/challenge/dailyLog/DailyLogCards';
+import { DailyLogScreen } from '@/ui/pages/challenge/dailyLog/DailyLogScreen';
+import type { DailyLogSettings } from '@/ui/pages/challenge/dailyLog/DailyLogSettings';
+import { itemHour } from '@/ui/pages/challenge/dailyLog/dailyFigures';
+import { showEntryActions } from '@/ui/pages/challenge/dailyLog/dailyLogDialogs';
+import type { MealKind } from '@/ui/pages/challenge/dailyLog/dailyRequests';
+import { decimalField } from '@/ui/pages/challenge/dailyLog/inputFilters';
+import { weightLossColumns } from '@/ui/pages/challenge/dailyLog/topColumns';
 
 import { monitoringPage } from './monitoringPage';
 import type { WLCNavigator } from './WLCNavigator';

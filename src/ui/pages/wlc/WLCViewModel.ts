@@ -1,7 +1,7 @@
 import type { Food } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
-import { weightLossCalls } from '@/ui/pages/dailyLog/DailyLogCalls';
-import { DailyLogViewModel } from '@/ui/pages/dailyLog/DailyLogViewModel';
-import { editedFood } from '@/ui/pages/dailyLog/dailyRequests';
+import { weightLossCalls } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
+import { DailyLogViewModel } from '@/ui/pages/challenge/dailyLog/DailyLogViewModel';
+import { editedFood } from '@/ui/pages/challenge/dailyLog/dailyRequests';
 
 import type { WLCNavigator } from './WLCNavigator';
 

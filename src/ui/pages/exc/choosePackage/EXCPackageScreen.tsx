@@ -1,5 +1,5 @@
 import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
-import { PackageListScreen } from '@/ui/pages/wlc/challengePackage/PackageListScreen';
+import { PackageListScreen } from '@/ui/pages/challenge/packages/PackageListScreen';
 
 import { EXC_PACKAGES } from './excPackageSide';
 import type { EXCPackageNavigator } from './EXCPackageNavigator';

@@ -1,5 +1,5 @@
 import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
-import { PackageListViewModel } from '@/ui/pages/wlc/challengePackage/PackageListViewModel';
+import { PackageListViewModel } from '@/ui/pages/challenge/packages/PackageListViewModel';
 
 import type { EXCPackageNavigator } from './EXCPackageNavigator';
 import { EXC_PACKAGES } from './excPackageSide';

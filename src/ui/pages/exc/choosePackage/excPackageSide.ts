@@ -2,7 +2,7 @@ import { AppColors } from '@/constant/Theme';
 import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
 import { EXCRepository } from '@/domain/repositories/EXCRepository';
 import { EXCUsecase } from '@/domain/usecases/exc/EXCUsecase';
-import type { PackageSide } from '@/ui/pages/wlc/challengePackage/PackageSide';
+import type { PackageSide } from '@/ui/pages/challenge/packages/PackageSide';
 
 /** The exercise challenge's package screens. */
 export const EXC_PACKAGES: PackageSide<EXCPackage> = {

@@ -1,7 +1,7 @@
 import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
 import { EXC_PACKAGES } from '@/ui/pages/exc/choosePackage/excPackageSide';
-import { PackageDetailScreen } from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
+import { PackageDetailScreen } from '@/ui/pages/challenge/packages/PackageDetailScreen';
 
 import type { EXCDetailPackageNavigator } from './EXCDetailPackageNavigator';
 import { EXCDetailPackageViewModel } from './EXCDetailPackageViewModel';

@@ -1,6 +1,6 @@
 import type { EXCPackage } from '@/domain/models/response/exc/EXCPackage';
 import { EXC_PACKAGES } from '@/ui/pages/exc/choosePackage/excPackageSide';
-import { PackageDetailViewModel } from '@/ui/pages/wlc/challengePackage/PackageDetailViewModel';
+import { PackageDetailViewModel } from '@/ui/pages/challenge/packages/PackageDetailViewModel';
 
 import type { EXCDetailPackageNavigator } from './EXCDetailPackageNavigator';
 

@@ -1,8 +1,8 @@
 import type { EXCActivity } from '@/domain/models/response/exc/EXCActivity';
 import { EXCRepository } from '@/domain/repositories/EXCRepository';
 import { EXCUsecase } from '@/domain/usecases/exc/EXCUsecase';
-import { activityPicker } from '@/ui/pages/wlc/cataloguePicker/activityPicker';
-import { CataloguePickerViewModel } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerViewModel';
+import { activityPicker } from '@/ui/pages/challenge/cataloguePicker/activityPicker';
+import { CataloguePickerViewModel } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerViewModel';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 

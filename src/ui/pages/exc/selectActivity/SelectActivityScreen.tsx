@@ -1,6 +1,6 @@
 import type { CataloguePickerProps } from '@/domain/commons/RouteParams';
 import type { EXCActivity } from '@/domain/models/response/exc/EXCActivity';
-import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import { CataloguePickerScreen } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerScreen';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 import { EXC_ACTIVITY_PICKER, SelectActivityPageViewModel } from './SelectActivityPageViewModel';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import type { WLCArticles } from '@/domain/models/response/wlc/WLCArticles';
 import { CachedImage } from '@/platform/cachedImage';
-import { raisedCard } from '@/ui/pages/wlc/challengePackage/raisedCard';
+import { raisedCard } from '@/ui/pages/challenge/packages/raisedCard';
 
 /** One article: its picture and title; a tap anywhere on it opens the article. */
 export const ArticleCard = memo(function ArticleCard(props: {

@@ -7,7 +7,7 @@ import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
 import type { WLCPackageNavigator } from '@/ui/pages/wlc/choosePackage/WLCPackageNavigator';
-import { showPairError } from '@/ui/pages/wlc/challengePackage/showPairError';
+import { showPairError } from '@/ui/pages/challenge/packages/showPairError';
 
 /** The education articles, fetched once per opening. */
 export class WLCArticleViewModel extends BaseViewModel<WLCPackageNavigator> {

@@ -1,5 +1,5 @@
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
-import { PackageListScreen } from '@/ui/pages/wlc/challengePackage/PackageListScreen';
+import { PackageListScreen } from '@/ui/pages/challenge/packages/PackageListScreen';
 
 import type { WLCPackageNavigator } from './WLCPackageNavigator';
 import { WLCPackageViewModel } from './WLCPackageViewModel';

@@ -1,5 +1,5 @@
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
-import { PackageListViewModel } from '@/ui/pages/wlc/challengePackage/PackageListViewModel';
+import { PackageListViewModel } from '@/ui/pages/challenge/packages/PackageListViewModel';
 
 import type { WLCPackageNavigator } from './WLCPackageNavigator';
 import { WLC_PACKAGES } from './wlcPackageSide';

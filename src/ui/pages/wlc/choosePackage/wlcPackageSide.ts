@@ -2,7 +2,7 @@ import { AppColors } from '@/constant/Theme';
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
 import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
-import type { PackageSide } from '@/ui/pages/wlc/challengePackage/PackageSide';
+import type { PackageSide } from '@/ui/pages/challenge/packages/PackageSide';
 
 /** The weight-loss challenge's package screens. */
 export const WLC_PACKAGES: PackageSide<WLCPackage> = {

@@ -1,4 +1,4 @@
-import type { PackageDetailNavigator } from '@/ui/pages/wlc/challengePackage/PackageDetailViewModel';
+import type { PackageDetailNavigator } from '@/ui/pages/challenge/packages/PackageDetailViewModel';
 
 /** The package detail is told of an accepted package. */
 export type WLCDetailPackageNavigator = PackageDetailNavigator;

@@ -1,6 +1,6 @@
 import type { PackageDetailParams } from '@/domain/commons/RouteParams';
 import type { WLCPackage } from '@/domain/models/response/wlc/WLCPackage';
-import { PackageDetailScreen } from '@/ui/pages/wlc/challengePackage/PackageDetailScreen';
+import { PackageDetailScreen } from '@/ui/pages/challenge/packages/PackageDetailScreen';
 import { WLC_PACKAGES } from '@/ui/pages/wlc/choosePackage/wlcPackageSide';
 
 import type { WLCDetailPackageNavigator } from './WLCDetailPackageNavigator';

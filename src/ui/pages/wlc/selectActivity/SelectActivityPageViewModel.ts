@@ -1,8 +1,8 @@
 import type { WLCActivity } from '@/domain/models/response/wlc/WLCActivity';
 import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
-import { activityPicker } from '@/ui/pages/wlc/cataloguePicker/activityPicker';
-import { CataloguePickerViewModel } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerViewModel';
+import { activityPicker } from '@/ui/pages/challenge/cataloguePicker/activityPicker';
+import { CataloguePickerViewModel } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerViewModel';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 

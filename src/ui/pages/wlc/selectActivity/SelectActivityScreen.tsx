@@ -1,6 +1,6 @@
 import type { CataloguePickerProps } from '@/domain/commons/RouteParams';
 import type { WLCActivity } from '@/domain/models/response/wlc/WLCActivity';
-import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import { CataloguePickerScreen } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerScreen';
 
 import type { SelectActivityPageNavigator } from './SelectActivityPageNavigator';
 import { SelectActivityPageViewModel, WLC_ACTIVITY_PICKER } from './SelectActivityPageViewModel';

@@ -1,6 +1,6 @@
 import type { CataloguePickerProps } from '@/domain/commons/RouteParams';
 import type { WLCFood } from '@/domain/models/response/wlc/WLCFood';
-import { CataloguePickerScreen } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerScreen';
+import { CataloguePickerScreen } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerScreen';
 
 import type { SelectPageNavigator } from './SelectPageNavigator';
 import { FOOD_PICKER, SelectFoodViewModel } from './SelectFoodViewModel';

@@ -4,9 +4,9 @@ import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
 import type {
   CataloguePickerSettings,
   CatalogueRowTexts,
-} from '@/ui/pages/wlc/cataloguePicker/CataloguePickerSettings';
-import { CataloguePickerViewModel } from '@/ui/pages/wlc/cataloguePicker/CataloguePickerViewModel';
-import { portionFilter } from '@/ui/pages/wlc/cataloguePicker/quantityFilters';
+} from '@/ui/pages/challenge/cataloguePicker/CataloguePickerSettings';
+import { CataloguePickerViewModel } from '@/ui/pages/challenge/cataloguePicker/CataloguePickerViewModel';
+import { portionFilter } from '@/ui/pages/challenge/cataloguePicker/quantityFilters';
 
 import type { SelectPageNavigator } from './SelectPageNavigator';
 

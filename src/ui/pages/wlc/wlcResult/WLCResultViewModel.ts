@@ -11,7 +11,7 @@ import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { EXCUsecase } from '@/domain/usecases/exc/EXCUsecase';
 import { UserUsecase } from '@/domain/usecases/user/UserUsecase';
 import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
-import { showPairError } from '@/ui/pages/wlc/challengePackage/showPairError';
+import { showPairError } from '@/ui/pages/challenge/packages/showPairError';
 
 import type { WLCResultNavigator } from './WLCResultNavigator';
 

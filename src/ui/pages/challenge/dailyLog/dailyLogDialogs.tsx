@@ -6,7 +6,7 @@ import { closeThenButton, DialogStack, type DialogHandle } from '@/domain/common
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import { Button } from '@/ui/widgets/Button';
-import { QUANTITY_FIELD_MIN } from '@/ui/pages/wlc/cataloguePicker/QuantityDialog';
+import { QUANTITY_FIELD_MIN } from '@/ui/pages/challenge/cataloguePicker/QuantityDialog';
 import { OutlinedTextField } from '@/ui/widgets/OutlinedTextField';
 
 import type { TextFilter } from './inputFilters';

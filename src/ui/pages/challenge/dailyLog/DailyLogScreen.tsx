@@ -10,7 +10,7 @@ import type { PickerRetry } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { dateTimePicker, type TimeOfDay } from '@/platform/dateTimePicker';
-import { timeOfDayOf } from '@/ui/pages/wlc/cataloguePicker/timeOfDayText';
+import { timeOfDayOf } from '@/ui/pages/challenge/cataloguePicker/timeOfDayText';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
