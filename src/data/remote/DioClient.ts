@@ -27,6 +27,13 @@ type Method = HttpRequest['method'];
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
+/*
+ * "Access-Control-Allow-Origin" is a response header and does nothing in a request; it is sent
+ * because the programme's server has always received it from the app and may log or expect it.
+ * The debug lines before each call name the build that sends "AppVersion", so a request log
+ * read on a phone tells which version made the call.
+ */
+
 /** Defaults with a participant, in the order they go out. */
 function participantHeaders(userId: string): Record<string, string> {
   return {
