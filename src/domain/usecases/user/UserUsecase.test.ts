@@ -188,7 +188,20 @@ describe('UserUsecase requests', () => {
 
   it.each<[string, (usecase: UserUsecase) => Promise<unknown>, Record<string, string>]>([
     ['start', (u) => u.startFinish('t', 31, 2), { peserta_aktivitas_id: '31' }],
+    ['finish', (u) => u.startFinish('t', 31, 1), { peserta_aktivitas_id: '31' }],
     ['Rockport save', (u) => u.saveActivity('t', '31', 'k', 'm'), { peserta_aktivitas_id: '31' }],
+    [
+      'school save',
+      (u) =>
+        u.saveActivity(
+          't',
+          '31',
+          'k',
+          'm',
+          `${API}/peserta_aktivitas/olahraga_anak_sekolah_save?mobile=1`,
+        ),
+      { peserta_aktivitas_id: '31' },
+    ],
     [
       'six-minute save',
       (u) => u.saveActivitySixMins(1, '31', 'k', 'm'),
