@@ -2,13 +2,13 @@ import type { PreActivityData } from '@/domain/models/PreActivityData';
 
 import type { FilePart, FormEntry } from './multipartForm';
 
-/** A test run's id, as the PAR-Q save (a number) or the history (a text) gives it. */
-export type TestRunId = string | number;
-
 /**
  * The participant side's posted forms: each a table of its fields, in the order the server
  * reads them. The sport track's form is `sportTrackingForm.ts`.
  */
+
+/** A test run's id, as the PAR-Q save (a number) or the history (a text) gives it. */
+export type TestRunId = string | number;
 
 export interface LoginForm {
   email: string;
