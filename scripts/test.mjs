@@ -15,6 +15,7 @@ const steps = [
   ['Type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['Type-check (tests, devserver, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Layers and import circles (dependency-cruiser)', 'npm', ['run', '--silent', 'depcheck']],
   ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Web export (browser tests)', null, exportE2e],

@@ -19,11 +19,31 @@ import { ResponseUpload } from '@/domain/models/response/ResponseUpload';
 import { Log } from '@/domain/service/Log';
 
 import { BaseRepository } from './BaseRepository';
-import { type FormEntry, multipartForm } from './multipartForm';
+import { type FilePart, multipartForm } from './multipartForm';
+import {
+  type DoctorLetter,
+  doctorLetterForm,
+  type LoginForm,
+  loginForm,
+  type ParQSave,
+  parQForm,
+  photoUploadForm,
+  recommendationForm,
+  type RunStatus,
+  runStatusForm,
+  type TestRunId,
+  type WalkingTest,
+  type WalkingTestResult,
+  walkingTestResultForm,
+} from './participantForms';
 import { sportTrackingForm } from './sportTrackingForm';
 
-/** A test run's id, as the PAR-Q save (a number) or the history (a text) gives it. */
-export type TestRunId = string | number;
+/** Where each walking test's result is saved, under peserta_aktivitas/. */
+const WALKING_TEST_SAVES: Record<WalkingTest, string> = {
+  rockport: 'olahraga_save',
+  sixMinutes: 'olahraga_sixmins_save',
+  school: 'olahraga_anak_sekolah_save',
+};
 
 const testRunHeader = (testRunId: TestRunId) => ({
   headers: { peserta_aktivitas_id: String(testRunId) },
@@ -31,16 +51,8 @@ const testRunHeader = (testRunId: TestRunId) => ({
 
 /** The participant side of the REST API. */
 export class UserRepository extends BaseRepository {
-  async authenticate(
-    email: string,
-    firebaseToken: string,
-    password: string,
-  ): Promise<ResponseLogin> {
-    const form = await multipartForm([
-      ['email', email],
-      ['password', password],
-      ['firebase_token', firebaseToken],
-    ]);
+  async authenticate(login: LoginForm): Promise<ResponseLogin> {
+    const form = await multipartForm(loginForm(login));
     return this.postRecord(`${apiBaseUrl}/peserta/login_check`, ResponseLogin, form);
   }
 
@@ -74,34 +86,12 @@ export class UserRepository extends BaseRepository {
   }
 
   async getRecomendation(fitnessLevel: string): Promise<Recommendation> {
-    const form = await multipartForm([['tingkat_kebugaran', fitnessLevel]]);
+    const form = await multipartForm(recommendationForm(fitnessLevel));
     return this.postRecord(`${apiBaseUrl}/master_rekomendasi/api`, Recommendation, form);
   }
 
-  async postSaveParQ(
-    questionIds: string,
-    answers: string,
-    notes: string,
-    activityDate: string,
-    age: string,
-    weight: string,
-    height: string,
-    bloodPressure: string,
-    cholesterol: string,
-    bloodSugar: string,
-  ): Promise<ResponseSaveParq> {
-    const form = await multipartForm([
-      ['questioner_id', questionIds],
-      ['jawaban', answers],
-      ['keterangan', notes],
-      ['tanggal_aktivitas', activityDate],
-      ['usia', age],
-      ['berat_badan', weight],
-      ['tinggi_badan', height],
-      ['tekanan_darah', bloodPressure],
-      ['kolesterol', cholesterol],
-      ['gula_darah', bloodSugar],
-    ]);
+  async postSaveParQ(save: ParQSave): Promise<ResponseSaveParq> {
+    const form = await multipartForm(parQForm(save));
     const answer = await this.postRecord(
       `${apiBaseUrl}/peserta_aktivitas/add_save?mobile=1`,
       ResponseSaveParq,
@@ -111,50 +101,23 @@ export class UserRepository extends BaseRepository {
     return answer;
   }
 
-  /** Status 2 records the start of the run, any other status its finish. */
-  async startFinishActivity(
-    testRunId: TestRunId,
-    time: string,
-    status: number,
-  ): Promise<ResponseStartFinish> {
-    const form = await multipartForm([[status === 2 ? 'waktu_start' : 'waktu_finish', time]]);
+  async startFinishActivity(run: RunStatus): Promise<ResponseStartFinish> {
+    const form = await multipartForm(runStatusForm(run));
     return this.postRecord(
-      UserEndpoint.urlStartActivity(status),
+      UserEndpoint.urlStartActivity(run.status),
       ResponseStartFinish,
       form,
-      testRunHeader(testRunId),
+      testRunHeader(run.testRunId),
     );
   }
 
-  /** Without `url` the Rockport save; the school test gives its own. */
-  saveActivity(
-    note: string,
-    mapUrl: string,
-    testRunId: TestRunId,
-    walkTime: string,
-    url?: string,
-  ): Promise<ResponseSaveActivity> {
-    return this._saveResult(
-      url ?? `${apiBaseUrl}/peserta_aktivitas/olahraga_save?mobile=1`,
-      ['waktu_jarak_tempuh', walkTime],
-      note,
-      mapUrl,
-      testRunId,
-    );
-  }
-
-  saveActivitySixMins(
-    distance: string | number,
-    note: string,
-    mapUrl: string,
-    testRunId: TestRunId,
-  ): Promise<ResponseSaveActivity> {
-    return this._saveResult(
-      `${apiBaseUrl}/peserta_aktivitas/olahraga_sixmins_save?mobile=1`,
-      ['jarak_tempuh', distance],
-      note,
-      mapUrl,
-      testRunId,
+  async saveWalkingTestResult(result: WalkingTestResult): Promise<ResponseSaveActivity> {
+    const form = await multipartForm(walkingTestResultForm(result));
+    return this.postRecord(
+      `${apiBaseUrl}/peserta_aktivitas/${WALKING_TEST_SAVES[result.test]}?mobile=1`,
+      ResponseSaveActivity,
+      form,
+      testRunHeader(result.testRunId),
     );
   }
 
@@ -176,42 +139,22 @@ export class UserRepository extends BaseRepository {
     );
   }
 
-  /** `fileName`: the picked file's own name, where its path does not carry it (a browser's blob). */
-  async uploadFile(filePath: string, fileName?: string): Promise<ResponseUpload> {
-    const form = await multipartForm([['qqfile', { filePath, fileName }]]);
+  async uploadFile(file: FilePart): Promise<ResponseUpload> {
+    const form = await multipartForm(photoUploadForm(file));
     return this.postRecord(`${apiBaseUrl}/peserta/upload_foto_file`, ResponseUpload, form);
   }
 
-  async updateRekomendasi(
-    fileUrl: string,
-    testRunId: TestRunId,
-    pesertaId: string,
-  ): Promise<ResponseUpdateRekomendasi> {
-    const form = await multipartForm([
-      ['rekomendasi_file', fileUrl],
-      ['peserta_aktivitas_id', testRunId],
-    ]);
+  async updateRekomendasi(letter: DoctorLetter): Promise<ResponseUpdateRekomendasi> {
+    const form = await multipartForm(doctorLetterForm(letter));
     return this.postRecord(
       `${apiBaseUrl}/peserta_aktivitas/update_rekomendasi_dokter?mobile=1`,
       ResponseUpdateRekomendasi,
       form,
-      { headers: { peserta_id: pesertaId } },
+      { headers: { peserta_id: letter.pesertaId } },
     );
   }
 
   deleteActivity(testRunId: TestRunId): Promise<ResponseDeleteActivity> {
     return this.postRecord(UserEndpoint.urlDeleteActivity(testRunId), ResponseDeleteActivity);
-  }
-
-  /** A walking test's result: its measure, the start point and the route image. */
-  private async _saveResult(
-    url: string,
-    measure: FormEntry,
-    note: string,
-    mapUrl: string,
-    testRunId: TestRunId,
-  ): Promise<ResponseSaveActivity> {
-    const form = await multipartForm([measure, ['keterangan', note], ['map_url', mapUrl]]);
-    return this.postRecord(url, ResponseSaveActivity, form, testRunHeader(testRunId));
   }
 }

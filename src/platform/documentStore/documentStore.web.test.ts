@@ -1,6 +1,6 @@
 import { documentStore } from './index.web';
 
-jest.mock('../origin/index.web', () => ({
+jest.mock('@/platform/origin', () => ({
   pageOrigin: { host: '127.0.0.1:8080', scheme: 'http' },
 }));
 

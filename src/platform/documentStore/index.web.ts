@@ -1,4 +1,5 @@
-import { pageOrigin } from '../origin/index.web';
+import { pageOrigin } from '@/platform/origin';
+
 import { isDocumentId } from './documentId';
 import { storePaths } from './storeApi';
 import { STORE_CALL_TIMEOUT_MS, StoreTimeout, withinTimeLimit } from './timeLimit';

@@ -26,6 +26,8 @@ const health: PreActivityData = {
   kolesterol: '180',
 };
 
+const letter = { fileUrl: 'l', testRunId: '31', pesertaId: '12' };
+
 const newUsecase = () =>
   new UserUsecase(new UserRepository(new DioClient(createHttpClient())), new UserPreferences());
 
@@ -47,7 +49,7 @@ describe('UserUsecase requests', () => {
     [
       [
         'login',
-        (u) => u.login('siti@example.org', 'rahasia'),
+        (u) => u.login({ email: 'siti@example.org', password: 'rahasia' }),
         'POST',
         `${API}/peserta/login_check`,
         [
@@ -89,7 +91,14 @@ describe('UserUsecase requests', () => {
       ],
       [
         'PAR-Q save',
-        (u) => u.saveParQ(health, '1,2', 'no,yes', 'a,b', '2025-01-05 07:00'),
+        (u) =>
+          u.saveParQ({
+            questionIds: '1,2',
+            answers: 'no,yes',
+            notes: 'a,b',
+            activityDate: '2025-01-05 07:00',
+            health,
+          }),
         'POST',
         `${API}/peserta_aktivitas/add_save?mobile=1`,
         [
@@ -107,21 +116,28 @@ describe('UserUsecase requests', () => {
       ],
       [
         'start of a run',
-        (u) => u.startFinish('2025-01-05 07:00', 31, 2),
+        (u) => u.startFinish({ testRunId: 31, status: 2, time: '2025-01-05 07:00' }),
         'POST',
         `${API}/peserta_aktivitas/update_status_olahraga/2?mobile=1`,
         [['waktu_start', '2025-01-05 07:00']],
       ],
       [
         'finish of a run',
-        (u) => u.startFinish('2025-01-05 07:20', 31, 1),
+        (u) => u.startFinish({ testRunId: 31, status: 1, time: '2025-01-05 07:20' }),
         'POST',
         `${API}/peserta_aktivitas/update_status_olahraga/1?mobile=1`,
         [['waktu_finish', '2025-01-05 07:20']],
       ],
       [
         'Rockport save',
-        (u) => u.saveActivity('13:05', 31, '-6.2,106.8', 'img-1'),
+        (u) =>
+          u.saveWalkingTestResult({
+            test: 'rockport',
+            testRunId: 31,
+            walkTime: '13:05',
+            startPoint: '-6.2,106.8',
+            mapUrl: 'img-1',
+          }),
         'POST',
         `${API}/peserta_aktivitas/olahraga_save?mobile=1`,
         [
@@ -133,13 +149,13 @@ describe('UserUsecase requests', () => {
       [
         'school save',
         (u) =>
-          u.saveActivity(
-            '13:05',
-            31,
-            '-6.2,106.8',
-            'aGVsbG8=',
-            `${API}/peserta_aktivitas/olahraga_anak_sekolah_save?mobile=1`,
-          ),
+          u.saveWalkingTestResult({
+            test: 'school',
+            testRunId: 31,
+            walkTime: '13:05',
+            startPoint: '-6.2,106.8',
+            mapUrl: 'aGVsbG8=',
+          }),
         'POST',
         `${API}/peserta_aktivitas/olahraga_anak_sekolah_save?mobile=1`,
         [
@@ -150,7 +166,14 @@ describe('UserUsecase requests', () => {
       ],
       [
         'six-minute save',
-        (u) => u.saveActivitySixMins(540, 31, '-6.2,106.8', ''),
+        (u) =>
+          u.saveWalkingTestResult({
+            test: 'sixMinutes',
+            testRunId: 31,
+            distance: 540,
+            startPoint: '-6.2,106.8',
+            mapUrl: '',
+          }),
         'POST',
         `${API}/peserta_aktivitas/olahraga_sixmins_save?mobile=1`,
         [
@@ -161,14 +184,19 @@ describe('UserUsecase requests', () => {
       ],
       [
         'photo upload',
-        (u) => u.uploadFile('file:///photos/dokter 1.jpg'),
+        (u) => u.uploadFile({ filePath: 'file:///photos/dokter 1.jpg' }),
         'POST',
         `${API}/peserta/upload_foto_file`,
         [['qqfile', 'file:dokter 1.jpg']],
       ],
       [
         'doctor recommendation',
-        (u) => u.updateRekomendasi('https://host/u/1.jpg', '31', '12'),
+        (u) =>
+          u.updateRekomendasi({
+            fileUrl: 'https://host/u/1.jpg',
+            testRunId: '31',
+            pesertaId: '12',
+          }),
         'POST',
         `${API}/peserta_aktivitas/update_rekomendasi_dokter?mobile=1`,
         [
@@ -186,15 +214,34 @@ describe('UserUsecase requests', () => {
     else expect(request.data).toBeUndefined();
   });
 
+  const run = { testRunId: '31', startPoint: 'k', mapUrl: 'm' };
   it.each<[string, (usecase: UserUsecase) => Promise<unknown>, Record<string, string>]>([
-    ['start', (u) => u.startFinish('t', 31, 2), { peserta_aktivitas_id: '31' }],
-    ['Rockport save', (u) => u.saveActivity('t', '31', 'k', 'm'), { peserta_aktivitas_id: '31' }],
     [
-      'six-minute save',
-      (u) => u.saveActivitySixMins(1, '31', 'k', 'm'),
+      'start',
+      (u) => u.startFinish({ testRunId: 31, status: 2, time: 't' }),
       { peserta_aktivitas_id: '31' },
     ],
-    ['doctor recommendation', (u) => u.updateRekomendasi('l', '31', '12'), { peserta_id: '12' }],
+    [
+      'finish',
+      (u) => u.startFinish({ testRunId: 31, status: 1, time: 't' }),
+      { peserta_aktivitas_id: '31' },
+    ],
+    [
+      'Rockport save',
+      (u) => u.saveWalkingTestResult({ ...run, test: 'rockport', walkTime: 't' }),
+      { peserta_aktivitas_id: '31' },
+    ],
+    [
+      'school save',
+      (u) => u.saveWalkingTestResult({ ...run, test: 'school', walkTime: 't' }),
+      { peserta_aktivitas_id: '31' },
+    ],
+    [
+      'six-minute save',
+      (u) => u.saveWalkingTestResult({ ...run, test: 'sixMinutes', distance: 1 }),
+      { peserta_aktivitas_id: '31' },
+    ],
+    ['doctor recommendation', (u) => u.updateRekomendasi(letter), { peserta_id: '12' }],
   ])('adds the header of the %s call', async (_name, call, headers) => {
     fakeHttp.reply({ body: {} });
     await call(newUsecase());
@@ -204,7 +251,7 @@ describe('UserUsecase requests', () => {
   it('sends the stored participant id, not the caller one, once a participant is stored', async () => {
     await new UserPreferences().setUserId('99');
     fakeHttp.reply({ body: {} });
-    await newUsecase().updateRekomendasi('l', '31', '12');
+    await newUsecase().updateRekomendasi(letter);
     expect(lastRequest().headers.peserta_id).toBe('99');
   });
 
@@ -277,7 +324,7 @@ describe('UserUsecase requests', () => {
   it('keeps the password and push token out of every console line', async () => {
     await new UserPreferences().setFirebaseToken('push-token-123');
     fakeHttp.reply({ body: loginAnswer });
-    await newUsecase().login('siti@example.org', 'rahasia-sekali');
+    await newUsecase().login({ email: 'siti@example.org', password: 'rahasia-sekali' });
     expect(formEntries(lastRequest().data)).toContainEqual(['firebase_token', 'push-token-123']);
     const printed = consoleLines.join('\n');
     expect(printed).toContain('login_check');
@@ -307,7 +354,7 @@ describe('UserUsecase result pairs', () => {
     [
       'a tested refusal with a message',
       () => fakeHttp.reply({ body: { success: false, message: 'Password salah' } }),
-      (u) => u.login('a', 'b'),
+      (u) => u.login({ email: 'a', password: 'b' }),
       false,
       'Password salah',
     ],
@@ -335,7 +382,7 @@ describe('UserUsecase result pairs', () => {
     [
       'an untested refusal',
       () => fakeHttp.reply({ body: { success: false, status_layak: 'no' } }),
-      (u) => u.saveParQ(health, '', '', '', ''),
+      (u) => u.saveParQ({ questionIds: '', answers: '', notes: '', activityDate: '', health }),
       true,
       undefined,
     ],
@@ -463,7 +510,7 @@ describe('UserUsecase participant storage', () => {
 
   it('stores the participant, its completeness and its id after a login', async () => {
     fakeHttp.reply({ body: loginAnswer });
-    const pair = await newUsecase().login('siti@example.org', 'pw');
+    const pair = await newUsecase().login({ email: 'siti@example.org', password: 'pw' });
     expect(pair.error).toBeUndefined();
     expect(snapshot()).toMatchObject({ profileCompleted: 1, userId: '1201' });
     expect((await newUsecase().getUserData())?.peserta?.kode_peserta_tipe).toBe('003');
@@ -498,7 +545,7 @@ describe('UserUsecase participant storage', () => {
     ],
   ])('stores nothing for %s', async (_case, body, keepsAnswer) => {
     fakeHttp.reply({ body });
-    const pair = await newUsecase().login('a', 'b');
+    const pair = await newUsecase().login({ email: 'a', password: 'b' });
     expect(snapshot()).toEqual({});
     expect(pair.error).toBeDefined();
     expect(pair.result !== undefined).toBe(keepsAnswer);
@@ -507,7 +554,7 @@ describe('UserUsecase participant storage', () => {
   it('asks for the PAR-Q questions of the stored age type', async () => {
     fakeHttp.reply({ body: loginAnswer });
     const usecase = newUsecase();
-    await usecase.login('a', 'b');
+    await usecase.login({ email: 'a', password: 'b' });
     fakeHttp.reply({ body: '[]' });
     await usecase.getListParQ();
     expect(lastRequest().url).toBe(`${API}/questioner/api?q=2&f=tipe_usia`);

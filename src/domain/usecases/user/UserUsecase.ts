@@ -1,6 +1,5 @@
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import type { ParQ } from '@/domain/models/ParQ';
-import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { Recommendation } from '@/domain/models/Recommendation';
 import type { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
@@ -16,7 +15,16 @@ import type { ResponseSaveParq } from '@/domain/models/response/ResponseSaveParq
 import type { ResponseStartFinish } from '@/domain/models/response/ResponseStartFinish';
 import type { ResponseUpdateRekomendasi } from '@/domain/models/response/ResponseUpdateRekomendasi';
 import type { ResponseUpload } from '@/domain/models/response/ResponseUpload';
-import type { TestRunId, UserRepository } from '@/domain/repositories/UserRepository';
+import type { FilePart } from '@/domain/repositories/multipartForm';
+import type {
+  DoctorLetter,
+  LoginForm,
+  ParQSave,
+  RunStatus,
+  TestRunId,
+  WalkingTestResult,
+} from '@/domain/repositories/participantForms';
+import type { UserRepository } from '@/domain/repositories/UserRepository';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
 
 import { IUserUsecase } from './IUserUsecase';
@@ -43,11 +51,11 @@ export class UserUsecase extends IUserUsecase {
     super(repository);
   }
 
-  login(email: string, password: string): Promise<ResultPair<ResponseLogin>> {
+  login(login: Omit<LoginForm, 'firebaseToken'>): Promise<ResultPair<ResponseLogin>> {
     return this.remote(
       async (repository) => {
-        const token = (await this._preferences.getFirebaseToken()) ?? '';
-        return repository.authenticate(email, token, password);
+        const firebaseToken = (await this._preferences.getFirebaseToken()) ?? '';
+        return repository.authenticate({ ...login, firebaseToken });
       },
       {
         message: (answer) => answer.message,
@@ -101,60 +109,16 @@ export class UserUsecase extends IUserUsecase {
     return this.remote((repository) => repository.getRecomendation(fitnessLevel));
   }
 
-  saveParQ(
-    preActivityData: PreActivityData,
-    questionIds: string,
-    answers: string,
-    notes: string,
-    activityDate: string,
-  ): Promise<ResultPair<ResponseSaveParq>> {
-    const health = preActivityData;
-    return this.remote((repository) =>
-      repository.postSaveParQ(
-        questionIds,
-        answers,
-        notes,
-        activityDate,
-        health.usia,
-        health.beratBadan,
-        health.tinggiBadan,
-        health.tekananDarah,
-        health.kolesterol,
-        health.gulaDarah,
-      ),
-    );
+  saveParQ(save: ParQSave): Promise<ResultPair<ResponseSaveParq>> {
+    return this.remote((repository) => repository.postSaveParQ(save));
   }
 
-  /** Status 2 for the start of a test run, 1 for its finish. */
-  startFinish(
-    time: string,
-    testRunId: TestRunId,
-    status: number,
-  ): Promise<ResultPair<ResponseStartFinish>> {
-    return this.remote((repository) => repository.startFinishActivity(testRunId, time, status));
+  startFinish(run: RunStatus): Promise<ResultPair<ResponseStartFinish>> {
+    return this.remote((repository) => repository.startFinishActivity(run));
   }
 
-  saveActivity(
-    walkTime: string,
-    testRunId: TestRunId,
-    note: string,
-    mapUrl: string,
-    url?: string,
-  ): Promise<ResultPair<ResponseSaveActivity>> {
-    return this.remote((repository) =>
-      repository.saveActivity(note, mapUrl, testRunId, walkTime, url),
-    );
-  }
-
-  saveActivitySixMins(
-    distance: string | number,
-    testRunId: TestRunId,
-    note: string,
-    mapUrl: string,
-  ): Promise<ResultPair<ResponseSaveActivity>> {
-    return this.remote((repository) =>
-      repository.saveActivitySixMins(distance, note, mapUrl, testRunId),
-    );
+  saveWalkingTestResult(result: WalkingTestResult): Promise<ResultPair<ResponseSaveActivity>> {
+    return this.remote((repository) => repository.saveWalkingTestResult(result));
   }
 
   generateImage(request: RequestGenerateMapImage): Promise<ResultPair<ResponseGenerateMapImage>> {
@@ -169,16 +133,12 @@ export class UserUsecase extends IUserUsecase {
     return this.remote((repository) => repository.submitSportTracking(track, headerValue));
   }
 
-  uploadFile(filePath: string, fileName?: string): Promise<ResultPair<ResponseUpload>> {
-    return this.remote((repository) => repository.uploadFile(filePath, fileName), {});
+  uploadFile(file: FilePart): Promise<ResultPair<ResponseUpload>> {
+    return this.remote((repository) => repository.uploadFile(file), {});
   }
 
-  updateRekomendasi(
-    fileUrl: string,
-    testRunId: TestRunId,
-    pesertaId: string,
-  ): Promise<ResultPair<ResponseUpdateRekomendasi>> {
-    return this.remote((repository) => repository.updateRekomendasi(fileUrl, testRunId, pesertaId));
+  updateRekomendasi(letter: DoctorLetter): Promise<ResultPair<ResponseUpdateRekomendasi>> {
+    return this.remote((repository) => repository.updateRekomendasi(letter));
   }
 
   deleteActivity(testRunId: TestRunId): Promise<ResultPair<ResponseDeleteActivity>> {

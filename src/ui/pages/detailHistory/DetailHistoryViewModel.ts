@@ -96,7 +96,7 @@ export class DetailHistoryViewModel extends BaseViewModel<DetailHistoryNavigator
     if (image === undefined) return Promise.resolve();
     this.showLoading(true);
     return this._usecase
-      .uploadFile(image.uri, image.fileName)
+      .uploadFile({ filePath: image.uri, fileName: image.fileName })
       .then(({ result, error }) => {
         this.showLoading(false);
         if (error !== undefined || result === undefined) {
@@ -113,7 +113,11 @@ export class DetailHistoryViewModel extends BaseViewModel<DetailHistoryNavigator
   updateRekomendasi(link: string, activity: Activity): Promise<void> {
     this.showLoading(true);
     return this._usecase
-      .updateRekomendasi(link, activity.peserta_aktivitas_id ?? '', activity.peserta_id ?? '')
+      .updateRekomendasi({
+        fileUrl: link,
+        testRunId: activity.peserta_aktivitas_id ?? '',
+        pesertaId: activity.peserta_id ?? '',
+      })
       .then(({ error }) => {
         this.showLoading(false);
         if (error !== undefined) {

@@ -46,7 +46,7 @@ export class LoginViewModel extends BaseViewModel<LoginNavigator> {
   doLogin(): Promise<void> {
     this.showLoading(true);
     return this._usecase
-      .login(this.username, this.password)
+      .login({ email: this.username, password: this.password })
       .then(({ error }) => {
         this.showLoading(false);
         if (error === undefined) {

@@ -116,13 +116,13 @@ export abstract class ParQQuestionnaireViewModel<N extends BaseNavigator> extend
     this._saving = true;
     this.showLoading(true);
     try {
-      const pair = await usecase.saveParQ(
-        preActivityData,
+      const pair = await usecase.saveParQ({
         questionIds,
         answers,
         notes,
-        this.startTimeController.text,
-      );
+        activityDate: this.startTimeController.text,
+        health: preActivityData,
+      });
       this.showLoading(false);
       if (pair.error) {
         this.navigator?.checkExpired(pair.error.message);

@@ -1,12 +1,9 @@
-import { apiBaseUrl } from '@/constant/Hosts';
 import type { WalkingTestSettings } from '@/ui/pages/startActivity/engine/WalkingTestSettings';
 import { WalkingTestViewModel } from '@/ui/pages/startActivity/engine/WalkingTestViewModel';
 import { FINISHING_LABEL } from '@/ui/pages/startActivity/StartActivitySixMinsViewModel';
 import { RUNNING_LABEL } from '@/ui/pages/startActivity/StartActivityViewModel';
 import { cameraAt } from '@/ui/tracking/route/routeCamera';
 import { SCHOOL_ROUTE } from '@/ui/tracking/route/RouteSettings';
-
-export const SCHOOL_SAVE_URL = `${apiBaseUrl}/peserta_aktivitas/olahraga_anak_sekolah_save?mobile=1`;
 
 /**
  * The school single test: the child's own target distance walked, the time saved with the map's
@@ -27,13 +24,13 @@ export const SCHOOL_TEST: WalkingTestSettings = {
   pauseAfterFinishMs: 5000,
   mapImage: 'mapSnapshot',
   save: (usecase, run) =>
-    usecase.saveActivity(
-      run.walkTime,
-      run.pesertaAktivitasId,
-      run.keterangan,
-      run.mapUrl,
-      SCHOOL_SAVE_URL,
-    ),
+    usecase.saveWalkingTestResult({
+      test: 'school',
+      testRunId: run.pesertaAktivitasId,
+      walkTime: run.walkTime,
+      startPoint: run.keterangan,
+      mapUrl: run.mapUrl,
+    }),
   afterSave: { stopsBackground: 'always', cancelsStream: 'never' },
 };
 

@@ -25,12 +25,13 @@ export const SIX_MINUTES_TEST: WalkingTestSettings = {
   pauseAfterFinishMs: 3000,
   mapImage: 'routeImageService',
   save: (usecase, run) =>
-    usecase.saveActivitySixMins(
-      run.distanceText,
-      run.pesertaAktivitasId,
-      run.keterangan,
-      run.mapUrl,
-    ),
+    usecase.saveWalkingTestResult({
+      test: 'sixMinutes',
+      testRunId: run.pesertaAktivitasId,
+      distance: run.distanceText,
+      startPoint: run.keterangan,
+      mapUrl: run.mapUrl,
+    }),
   afterSave: { stopsBackground: 'always', cancelsStream: 'always' },
 };
 

@@ -21,7 +21,13 @@ export const ROCKPORT_TEST: WalkingTestSettings = {
   pauseAfterFinishMs: 5000,
   mapImage: 'routeImageService',
   save: (usecase, run) =>
-    usecase.saveActivity(run.walkTime, run.pesertaAktivitasId, run.keterangan, run.mapUrl),
+    usecase.saveWalkingTestResult({
+      test: 'rockport',
+      testRunId: run.pesertaAktivitasId,
+      walkTime: run.walkTime,
+      startPoint: run.keterangan,
+      mapUrl: run.mapUrl,
+    }),
   afterSave: { stopsBackground: 'withoutError', cancelsStream: 'withoutError' },
 };
 

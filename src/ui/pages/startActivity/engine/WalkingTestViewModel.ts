@@ -177,11 +177,11 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     this.startInFlight = true;
     this.showLoading(true);
     try {
-      const answer = await this.usecase.startFinish(
-        this.tanggalAktivitas,
-        this.pesertaAktivitasId,
-        START_STATUS,
-      );
+      const answer = await this.usecase.startFinish({
+        testRunId: this.pesertaAktivitasId,
+        status: START_STATUS,
+        time: this.tanggalAktivitas,
+      });
       await this.onStartAnswer(answer.error);
     } catch (failure) {
       printFailure(failure);
@@ -313,11 +313,11 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
 
   private async finishRun(): Promise<void> {
     const finishTime = localDateTimeText().slice(0, 16);
-    const answer = await this.usecase.startFinish(
-      finishTime,
-      this.pesertaAktivitasId,
-      FINISH_STATUS,
-    );
+    const answer = await this.usecase.startFinish({
+      testRunId: this.pesertaAktivitasId,
+      status: FINISH_STATUS,
+      time: finishTime,
+    });
     if (this.isDisposed) return;
     if (answer.error) {
       // With a message the overlay stays under the error's dialog, which leads out; a failure

@@ -1,0 +1,2 @@
+// The Android build's import graph; the rules are in scripts/dependencyRules.cjs.
+module.exports = require('./scripts/dependencyRules.cjs').android;
