@@ -3,7 +3,6 @@ import { addDays, format, parseISO } from 'date-fns';
 
 import { expect, test } from './fixtures';
 import { openExerciseLog, openWeightLossLog, shownDate } from './helpers/dailyLogs';
-import { pressAlertButton } from './helpers/dialogs';
 import type { LocalServer } from './helpers/localServer';
 import { byButton, byTextAnywhere } from './helpers/locators';
 import { pickInBrowser } from './helpers/pickers';
@@ -72,7 +71,9 @@ test.describe('a day whose load failed', () => {
       body: { data: 42 },
     });
     await openCalendarOn(page, server.day(0), picked);
-    await pressAlertButton(page, 'OK');
+    // Told as an alert or a toast, whichever the failure's words call for.
+    const told = page.locator('[data-testid^="alert-"]').or(page.getByTestId('toast'));
+    await expect(told.filter({ visible: true }).first()).toBeVisible();
     await expect(byTextAnywhere(page, shownDate(server.day(0)))).toBeVisible();
     await expect(byTextAnywhere(page, 'Jogging')).toBeVisible();
     await expect(byTextAnywhere(page, '72kg')).toBeVisible();
