@@ -419,7 +419,11 @@ describe('what was typed survives a failed save', () => {
     'a refusal as text',
     { body: '{"success":false,"message":"no"}', contentType: 'text/html' },
   ] as const;
-  const failures = [error, refusal, textRefusal];
+  const wrongShape = [
+    'an answer of the wrong shape',
+    { body: { success: 'no', message: 42 } },
+  ] as const;
+  const failures = [error, refusal, textRefusal, wrongShape];
   const dialogs = [
     {
       dialog: 'Edit Informasi',
