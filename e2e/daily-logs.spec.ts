@@ -3,23 +3,13 @@ import { addDays, format, parseISO } from 'date-fns';
 
 import { DEMO_ID } from '../devserver/seed/users';
 import { expect, test } from './fixtures';
+import { openExerciseLog, openWeightLossLog, shownDate } from './helpers/dailyLogs';
 import { byButton, byTextAnywhere, webPageFrame } from './helpers/locators';
-import { loginAsDemo } from './helpers/login';
 import type { WithStandIns } from './helpers/standIns';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
-/** A "yyyy-MM-dd" day as the log's date line shows it. */
-const shownDate = (day: string) => format(parseISO(day), 'dd MMMM yyyy');
-
 type Body = Record<string, unknown>;
-
-/** Signs the demo participant in and opens the weight-loss log from the dashboard's card. */
-async function openWeightLossLog(page: Page, clockInstalled = false): Promise<void> {
-  await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled });
-  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
-  await expect(byTextAnywhere(page, 'Tanggal Kalori Harian')).toBeVisible();
-}
 
 /** Answers the browser's time or date input of the picker dialog on top. */
 async function pick(page: Page, kind: 'time' | 'date', value: string): Promise<void> {
@@ -153,10 +143,7 @@ test('the exercise log counts minutes and adds an activity from its picker', asy
   page,
   server,
 }) => {
-  await loginAsDemo(page, { locationConsent: 'refuse' });
-  await page.getByRole('button', { name: 'Peningkatan Kebugaran', exact: true }).click();
-  await byTextAnywhere(page, 'EXCERCISE CHALLENGES').click();
-  await expect(byTextAnywhere(page, 'Tanggal Exercise Harian')).toBeVisible();
+  await openExerciseLog(page);
   await expect(byTextAnywhere(page, 'Excercise Challenge')).toBeVisible();
   await expect(byTextAnywhere(page, 'Total\nKalori')).toBeVisible();
   await expect(byTextAnywhere(page, 'Jogging')).toBeVisible();

@@ -1,6 +1,10 @@
 import { exerciseCalls } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
 import { DailyLogViewModel } from '@/ui/pages/challenge/dailyLog/DailyLogViewModel';
-import { ACTIVITY_KIND, type PickerResult } from '@/ui/pages/challenge/dailyLog/dailyRequests';
+import {
+  ACTIVITY_KIND,
+  type PickerResult,
+  type ShownDay,
+} from '@/ui/pages/challenge/dailyLog/dailyRequests';
 import { doubleText, sumOf } from '@/ui/pages/challenge/dailyLog/dailyFigures';
 
 import type { EXCNavigator } from './EXCNavigator';
@@ -12,8 +16,8 @@ export class EXCViewModel extends DailyLogViewModel<EXCNavigator> {
   }
 
   /** Every exercise entry is an activity. */
-  override saveData(result: PickerResult): Promise<boolean> {
-    return super.saveData(result, ACTIVITY_KIND);
+  override saveData(result: PickerResult, _tipe?: string, shown?: ShownDay): Promise<boolean> {
+    return super.saveData(result, ACTIVITY_KIND, shown);
   }
 
   doDeleteEXC(wlcAktifitasId: string | undefined): Promise<boolean> {

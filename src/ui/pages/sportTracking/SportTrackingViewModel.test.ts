@@ -289,6 +289,23 @@ describe('the finish', () => {
     });
   });
 
+  it("counts the day's earlier tracks into its steps, and only that day's", async () => {
+    fakeHealthData.setSteps(null);
+    const dayStepsOfTrack = async (walked: number) => {
+      const { viewModel, navigator } = await finishing();
+      fakePedometer.walk(walked);
+      await viewModel.init();
+      await viewModel.submitSportTracking(FAKE_MAP_SNAPSHOT);
+      viewModel.dispose();
+      const { jumlahLangkah, jumlahLangkahHariIni } = navigator.showResult.mock.calls[0][0];
+      return [jumlahLangkah, jumlahLangkahHariIni];
+    };
+    expect(await dayStepsOfTrack(800)).toEqual([800, 800]);
+    expect(await dayStepsOfTrack(300)).toEqual([300, 1100]);
+    jest.setSystemTime(new Date(2026, 2, 6, 9, 0));
+    expect(await dayStepsOfTrack(300)).toEqual([300, 300]);
+  });
+
   it.each([
     ['no snapshot bytes', null, false],
     ['an unwritable file', FAKE_MAP_SNAPSHOT, true],

@@ -18,6 +18,7 @@ import { MAP_IMAGE_FAILED, writeTrackImage } from './result/trackShare';
 import { SportBackgroundActivity } from './model/backgroundActivity';
 import { SportState } from './model/SportState';
 import type { SportType } from './model/SportType';
+import { countTrackSteps } from './model/dayTrackSteps';
 import { StepReader, type StepReading, stepWindows } from './model/stepReading';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
 import { LOCATION_PERMISSION_TOAST } from './widgets/TrackingMap';
@@ -211,6 +212,7 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
     const windows = stepWindows(this.firstStartTime, finish);
     const activity = await this.getStepCount(...windows.activity, 0);
     const day = await this.getStepCount(...windows.day, activity.second);
+    const dayTracks = await countTrackSteps(finish, activity.first);
     if (this.isDisposed) return;
     const start = this.startTime;
     const track: SportTrackingSubmit = {
@@ -223,8 +225,8 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
       jarakTempuh: this.distanceKm,
       kecepatan: this.averageSpeed,
       jumlahLangkah: activity.first,
-      // The day's source may know less than the live count (no history on Android).
-      jumlahLangkahHariIni: Math.max(day.first, activity.first),
+      // The day's source may know less than its tracks (no history on Android, or a distance).
+      jumlahLangkahHariIni: Math.max(day.first, dayTracks),
       mapFile,
       latlong: positionText(this.lastPosition),
     };

@@ -13,7 +13,7 @@ import { DailyLogScreen } from '@/ui/pages/challenge/dailyLog/DailyLogScreen';
 import type { DailyLogSettings } from '@/ui/pages/challenge/dailyLog/DailyLogSettings';
 import { itemHour } from '@/ui/pages/challenge/dailyLog/dailyFigures';
 import { showEntryActions } from '@/ui/pages/challenge/dailyLog/dailyLogDialogs';
-import type { MealKind } from '@/ui/pages/challenge/dailyLog/dailyRequests';
+import type { MealKind, ShownDay } from '@/ui/pages/challenge/dailyLog/dailyRequests';
 import { decimalField } from '@/ui/pages/challenge/dailyLog/inputFilters';
 import { weightLossColumns } from '@/ui/pages/challenge/dailyLog/topColumns';
 
@@ -77,8 +77,8 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
   }
 
   navigateToAddFood(kind: MealKind): void {
-    this.addFromPicker('SelectFoodScreen', kind, (result) =>
-      this._viewModel.saveData(result, kind),
+    this.addFromPicker('SelectFoodScreen', kind, (result, shown) =>
+      this._viewModel.saveData(result, kind, shown),
     );
   }
 
@@ -87,16 +87,18 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
   };
 
   editFood(food: Food): void {
+    const shown = this._viewModel.dayShown();
     showEntryActions({
       title: 'Edit Inputan Makanan',
       text: `Pilih aksi untuk makanan ${food.nama_komposisi_pangan ?? ''}`,
       changeLabel: 'Ubah Porsi',
       onDelete: () => this.deleteFood(food.wlc_aktifitas_id),
-      onChange: () => this.selectData(food),
+      onChange: () => this.selectData(food, shown),
     });
   }
 
-  selectData(food: Food): void {
+  /** The portion edit of a food of the day `shown` when the edit began. */
+  selectData(food: Food, shown: ShownDay = this._viewModel.dayShown()): void {
     this.foodHour = this.startHour(food.waktu_aktifitas);
     console.log(String(this.foodHour));
     this.showQuantityDialog(`food ${food.wlc_aktifitas_id ?? ''}`, {
@@ -110,7 +112,7 @@ export class WLCScreen extends DailyLogScreen<WLCViewModel> implements WLCNaviga
       hour: this.foodHour,
       save: (portion, hour) => {
         this.foodHour = hour;
-        return this._viewModel.updateData(food, hour, portion);
+        return this._viewModel.updateData(food, hour, portion, shown);
       },
     });
   }

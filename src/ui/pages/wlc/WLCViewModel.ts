@@ -1,7 +1,7 @@
 import type { Food } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { weightLossCalls } from '@/ui/pages/challenge/dailyLog/DailyLogCalls';
 import { DailyLogViewModel } from '@/ui/pages/challenge/dailyLog/DailyLogViewModel';
-import { editedFood } from '@/ui/pages/challenge/dailyLog/dailyRequests';
+import { editedFood, type ShownDay } from '@/ui/pages/challenge/dailyLog/dailyRequests';
 
 import type { WLCNavigator } from './WLCNavigator';
 
@@ -12,8 +12,13 @@ export class WLCViewModel extends DailyLogViewModel<WLCNavigator> {
   }
 
   /** A logged food with a new hour and portion; the request is printed before it goes. */
-  updateData(food: Food, hour: string, portion: string): Promise<boolean> {
-    return this.saveEntry(() => editedFood(this.dayContext(), food, hour, portion), true);
+  updateData(
+    food: Food,
+    hour: string,
+    portion: string,
+    shown: ShownDay = this.dayShown(),
+  ): Promise<boolean> {
+    return this.saveEntry(shown, (context) => editedFood(context, food, hour, portion), true);
   }
 
   doDeleteWLC(wlcAktifitasId: string | undefined): Promise<boolean> {

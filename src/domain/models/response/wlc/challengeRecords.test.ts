@@ -72,4 +72,13 @@ describe('challenge records', () => {
     expect(Answer.fromJson({ kalori: 87.5 }).kalori).toBe(87.5);
     expect(() => Answer.fromJson({ kalori: '120' })).toThrow(RecordParseError);
   });
+
+  it.each([
+    ['weight-loss', ResponseWLCSave],
+    ['exercise', ResponseEXCSave],
+  ])('keeps the verdict of a refused %s entry save', (_name, Answer) => {
+    const refusal = { success: false, message: 'Data aktifitas tidak ditemukan' };
+    expect(Answer.fromJson(refusal)).toEqual(refusal);
+    expect(() => Answer.fromJson({ success: 'no' })).toThrow(RecordParseError);
+  });
 });

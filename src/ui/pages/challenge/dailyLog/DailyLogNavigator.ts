@@ -6,4 +6,6 @@ export interface DailyLogNavigator extends BaseNavigator {
   errorUpdateDaily(): void;
   successDelete(): void;
   errorDelete(): void;
+  /** A refused entry save: the answer's own message, else "Gagal Update". */
+  errorSaveEntry(message: string | undefined): void;
 }

@@ -29,7 +29,7 @@ import {
 } from './dailyLogDialogs';
 import { Drafts } from './Drafts';
 import { validateDataDaily, validateQuantity, validateTotalStep } from './dailyValidation';
-import { ACTIVITY_KIND, type PickerResult } from './dailyRequests';
+import { ACTIVITY_KIND, type PickerResult, type ShownDay } from './dailyRequests';
 import { dayWindow } from './dayWindow';
 import { bodyMeasureField, digitsField } from './inputFilters';
 import { StepReading } from './StepReading';
@@ -124,6 +124,10 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
     ScreenUtils.showToast('Gagal menghapus');
   }
 
+  errorSaveEntry(message: string | undefined): void {
+    ScreenUtils.showToast(message ?? 'Gagal Update');
+  }
+
   /** Deletes a logged food or activity at once, without a question. */
   abstract deleteFood(wlcAktifitasId: string | undefined): void;
 
@@ -146,8 +150,9 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   };
 
   readonly editDailyData = (): void => {
-    const rekap = this._viewModel.summary?.rekap;
-    this.showSavingDialog(`daily ${this._viewModel.shownDay()}`, {
+    const shown = this._viewModel.dayShown();
+    const { rekap } = shown;
+    this.showSavingDialog(`daily ${shown.day}`, {
       title: 'Edit Informasi',
       fields: [
         this.labelledField('Berat Badan (kg)', rekap?.wlc_harian_berat_badan, bodyMeasureField),
@@ -158,34 +163,37 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
         ),
       ],
       check: ([weight, waist]) => validateDataDaily(weight, waist),
-      save: ([weight, waist]) => this._viewModel.updateDataDaily(weight, waist),
+      save: ([weight, waist]) => this._viewModel.updateDataDaily(weight, waist, shown),
     });
   };
 
   readonly editTotalStep = (): void => {
-    const rekap = this._viewModel.summary?.rekap;
-    this.showSavingDialog(`steps ${this._viewModel.shownDay()}`, {
+    const shown = this._viewModel.dayShown();
+    const { rekap } = shown;
+    this.showSavingDialog(`steps ${shown.day}`, {
       title: 'Edit Jumlah Langkah',
       fields: [this.labelledField('Jumlah Langkah', rekap?.wlc_harian_langkah, digitsField(5))],
       check: ([steps]) => validateTotalStep(steps),
       save: ([steps]) => {
         this.stepReading.totalStep = Number(steps);
-        return this._viewModel.updateTotalStep(steps);
+        return this._viewModel.updateTotalStep(steps, { shown });
       },
     });
   };
 
   editActivity(activity: Aktifitas): void {
+    const shown = this._viewModel.dayShown();
     showEntryActions({
       title: 'Edit Inputan Aktifitas',
       text: `Pilih aksi untuk aktifitas ${activity.nama_aktifitas ?? ''}`,
       changeLabel: 'Ubah Durasi',
       onDelete: () => this.deleteFood(activity.wlc_aktifitas_id),
-      onChange: () => this.selectDataActivity(activity),
+      onChange: () => this.selectDataActivity(activity, shown),
     });
   }
 
-  selectDataActivity(activity: Aktifitas): void {
+  /** The duration edit of an activity of the day `shown` when the edit began. */
+  selectDataActivity(activity: Aktifitas, shown: ShownDay = this._viewModel.dayShown()): void {
     this.activityHour = this.startHour(activity.waktu_aktifitas);
     this.showQuantityDialog(`activity ${activity.wlc_aktifitas_id ?? ''}`, {
       title: 'Ubah Durasi',
@@ -198,7 +206,7 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
       hour: this.activityHour,
       save: (duration, hour) => {
         this.activityHour = hour;
-        return this._viewModel.updateDataActivity(activity, hour, duration);
+        return this._viewModel.updateDataActivity(activity, hour, duration, shown);
       },
     });
   }
@@ -255,25 +263,26 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   }
 
   readonly navigateToAddActivity = (): void => {
-    this.addFromPicker(this.settings.activityCard.picker, ACTIVITY_KIND, (result) =>
-      this._viewModel.saveData(result, ACTIVITY_KIND),
+    this.addFromPicker(this.settings.activityCard.picker, ACTIVITY_KIND, (result, shown) =>
+      this._viewModel.saveData(result, ACTIVITY_KIND, shown),
     );
   };
 
   /**
-   * Pushes a card's picker and saves its choice. A choice whose save failed is handed to the
-   * card's next picker, which opens its dialog with it.
+   * Pushes a card's picker and saves its choice to the day shown when it was pushed. A choice
+   * whose save failed is handed to the card's next picker, which opens its dialog with it.
    */
   protected addFromPicker(
     route: 'SelectFoodScreen' | ActivityPickerRoute,
     card: string,
-    save: (result: PickerResult) => Promise<boolean>,
+    save: (result: PickerResult, shown: ShownDay) => Promise<boolean>,
   ): void {
+    const shown = this._viewModel.dayShown();
     this.push(route, { retry: this._picks.take(card) })
       .then((value) => {
         const result = asPickerResult(value);
         if (result === undefined) return undefined;
-        return this._picks.keepUnlessSaved(card, retryOf(result), save(result));
+        return this._picks.keepUnlessSaved(card, retryOf(result), save(result, shown));
       })
       .catch(printFailure);
   }
@@ -336,11 +345,13 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
     );
   }
 
+  /** The day the figures belong to. */
   private shownDateText(): string {
+    const { day } = this._viewModel.dayShown();
     try {
-      return FormatterDate.parseToReadableSecondaryLocal(this._viewModel.shownDay());
+      return FormatterDate.parseToReadableSecondaryLocal(day);
     } catch {
-      return this._viewModel.shownDay();
+      return day;
     }
   }
 

@@ -6,7 +6,7 @@ import { storeSignedInParticipant } from '@test/support/signedInParticipant';
 
 import type { DailyLogCalls, DailySave, DaySummary, EntrySave, Verdict } from './DailyLogCalls';
 import type { DailyLogNavigator } from './DailyLogNavigator';
-import { DailyLogViewModel } from './DailyLogViewModel';
+import { DailyLogViewModel, UNUSABLE_DAY } from './DailyLogViewModel';
 
 /** A server call the test answers when it likes. */
 class Pending<T> {
@@ -51,6 +51,7 @@ const navigator = {
   errorUpdateDaily: jest.fn(),
   successDelete: jest.fn(),
   errorDelete: jest.fn(),
+  errorSaveEntry: jest.fn(),
 } satisfies DailyLogNavigator;
 
 class TestViewModel extends DailyLogViewModel<DailyLogNavigator> {
@@ -111,15 +112,38 @@ describe('loading the day', () => {
     expect(viewModel.summary).toEqual(day('10'));
   });
 
-  it('keeps the shown summary when a reload fails, and reports the error', async () => {
-    await openedWith(day('10'));
-    viewModel.selectDay('2026-12-10');
+  it.each([
+    ['an error', undefined, 'Something broke', 'Something broke'],
+    ['no summary', undefined, undefined, UNUSABLE_DAY],
+    ['a summary without recap', { paket: { diit: '1800' } }, undefined, UNUSABLE_DAY],
+  ])(
+    'keeps the shown day and its summary when a load answers %s, and loads that day again',
+    async (_case, answer, error, told) => {
+      await openedWith(day('10'));
+      viewModel.selectDay('2026-12-10');
+      await settle();
+      summaries.answer(answer, error);
+      await settle();
+      expect(viewModel.summary).toEqual(day('10'));
+      expect(viewModel.dayShown()).toEqual({ day: '2026-12-16', rekap: day('10').rekap });
+      expect(viewModel.shownDay()).toBe('2026-12-16');
+      expect(navigator.checkExpired).toHaveBeenCalledWith(told);
+      viewModel.updateDataDaily('70.5', '85').catch(() => undefined);
+      await settle();
+      expect(sentDaily.at(-1)).toMatchObject({ tanggal: '2026-12-16', langkah: '10' });
+      viewModel.selectDay('2026-12-10');
+      await settle();
+      expect(days).toEqual(['2026-12-16', '2026-12-10', '2026-12-10']);
+    },
+  );
+
+  it('shows nothing when the first load brings no recap, and saves no device count', async () => {
+    await openedWith({});
+    expect(viewModel.summary).toBeUndefined();
+    expect(navigator.checkExpired).toHaveBeenCalledWith(UNUSABLE_DAY);
+    viewModel.saveSteps(4321);
     await settle();
-    summaries.answer(undefined, 'Something broke');
-    await settle();
-    expect(viewModel.summary).toEqual(day('10'));
-    expect(navigator.checkExpired).toHaveBeenCalledWith('Something broke');
-    expect(days).toEqual(['2026-12-16', '2026-12-10']);
+    expect(sentDaily).toEqual([]);
   });
 
   it('drops the answer of an older load that arrives after a newer one', async () => {
@@ -203,10 +227,20 @@ describe('the outcome of a delete and an entry save', () => {
   });
 
   it.each([
-    ['an answer', { kalori: 1 }, undefined, true],
-    ['no answer', undefined, undefined, false],
-    ['an error', undefined, 'Connection refused', false],
-  ])('a save with %s', async (_case, answer, error, reloads) => {
+    ['an answer', { kalori: 1 }, undefined, true, true, undefined],
+    ['no answer', undefined, undefined, false, true, undefined],
+    ['an error', undefined, 'Connection refused', false, false, undefined],
+    ['a refusal', { success: false, message: 'Ditolak' }, undefined, false, false, ['Ditolak']],
+    ['a bare refusal', { success: false }, undefined, false, false, [undefined]],
+    [
+      'a refusal in text',
+      '{"success":false,"message":"Ditolak"}',
+      undefined,
+      false,
+      false,
+      ['Ditolak'],
+    ],
+  ])('a save with %s', async (_case, answer, error, reloads, saved, refusal) => {
     await openedWith(day('10'));
     const saving = viewModel.saveData([{ aktifitas_fisik_id: '1' }, '2', '07:00'], 'aktifitas');
     await settle();
@@ -214,9 +248,10 @@ describe('the outcome of a delete and an entry save', () => {
     await settle();
     expect(summaries.calls).toHaveLength(reloads ? 1 : 0);
     expect(navigator.checkExpired).toHaveBeenCalledTimes(error ? 1 : 0);
+    expect(navigator.errorSaveEntry.mock.calls).toEqual(refusal ? [refusal] : []);
     expect(navigator.successUpdateDaily).not.toHaveBeenCalled();
     if (reloads) summaries.answer(day('10'));
-    await saving;
+    expect(await saving).toBe(saved);
     expect(viewModel.isLoading).toBe(false);
   });
 });
@@ -285,6 +320,7 @@ describe('writes one after another', () => {
 
 describe('a step count goes only to the day it was read for', () => {
   it('is dropped at its turn when the log moved to another day behind an earlier write', async () => {
+    // The weight edit itself goes to the day it was typed for.
     await openedWith(day('10'));
     const editing = viewModel.updateDataDaily('70.5', '85');
     viewModel.saveSteps(4321, '2026-12-16');
@@ -297,7 +333,7 @@ describe('a step count goes only to the day it was read for', () => {
     await editing;
     await settle();
     expect(sentDaily.map((request) => [request.tanggal, request.langkah])).toEqual([
-      ['2026-12-10', '10'],
+      ['2026-12-16', '10'],
     ]);
   });
 
@@ -345,6 +381,49 @@ describe('midnight', () => {
     // The next midnight moves it again.
     await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
     expect(days).toHaveLength(loaded.length * 2 - 1);
+  });
+
+  it('sends steps typed before it, behind a slow save, under the ended day', async () => {
+    justBeforeMidnight();
+    await openedWith(day('9800', '72'));
+    const slow = viewModel.updateDataDaily('71', '85');
+    await jest.advanceTimersByTimeAsync(10_000);
+    const typed = viewModel.updateTotalStep('10500');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(days).toEqual(['2026-12-16', '2026-12-17']);
+    summaries.answer(day('0', '71'));
+    dailySaves.answer({ success: true });
+    await settle();
+    summaries.answer(day('0', '71'));
+    await settle();
+    dailySaves.answer({ success: true });
+    await settle();
+    summaries.answer(day('0', '71'));
+    await Promise.all([slow, typed]);
+    expect(
+      sentDaily.map(({ tanggal, langkah, berat_badan }) => [tanggal, langkah, berat_badan]),
+    ).toEqual([
+      ['2026-12-16', '9800', '71'],
+      ['2026-12-16', '10500', '71'],
+    ]);
+  });
+
+  it('stays on the ended day, label and saves, when the new day fails to load', async () => {
+    justBeforeMidnight();
+    await openedWith(day('9800'));
+    await jest.advanceTimersByTimeAsync(30_000);
+    summaries.answer(undefined, 'Connection refused');
+    await settle();
+    expect(viewModel.dayShown()).toEqual({ day: '2026-12-16', rekap: day('9800').rekap });
+    expect(viewModel.shownDay()).toBe('2026-12-16');
+    viewModel
+      .saveData([{ aktifitas_fisik_id: '1' }, '2', '23:30'], 'aktifitas')
+      .catch(() => undefined);
+    await settle();
+    expect(sentEntries.at(-1)).toMatchObject({
+      tanggal: '2026-12-16 23:30',
+      jumlah_langkah: '9800',
+    });
   });
 
   it('sends no step count of the ended day under the new one', async () => {

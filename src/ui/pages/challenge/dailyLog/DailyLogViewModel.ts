@@ -4,7 +4,7 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { RequestWLCSave } from '@/domain/models/request/wlc/RequestWLCSave';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
-import type { Aktifitas } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
+import type { Aktifitas, Rekap } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
 import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import type { ResultPair } from '@/domain/usecases/ResultPair';
@@ -16,8 +16,11 @@ import {
   addedEntry,
   dailySave,
   editedActivity,
+  savedRecap,
+  type DailyValues,
   type DayContext,
   type PickerResult,
+  type ShownDay,
 } from './dailyRequests';
 import { doubleText, sumOf } from './dailyFigures';
 
@@ -28,11 +31,15 @@ export interface DailyLogLogic {
   logsStartDay: boolean;
 }
 
+/** What a day's load answered when it brings no recap to show or to save with. */
+export const UNUSABLE_DAY = 'Unexpected value at rekap';
+
 /**
  * The logic of a challenge's daily log: the shown day's summary, the daily record, the logged
  * entries and their totals. Writes run one after another, each with its reload, and build their
  * request at their turn, so none of them sends a recap that an earlier one has since changed.
- * Each save answers whether the server took it, so the screen can give a failed one's input back.
+ * Each save goes to the day shown when it began, whenever its turn comes, and answers whether the
+ * server took it, so the screen can give a failed one's input back.
  */
 export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewModel<N> {
   userData?: UserData;
@@ -41,6 +48,8 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
   summary?: DaySummary;
   /** The day `summary` was loaded for. */
   private _summaryDay?: string;
+  /** The latest recap known of each day the log has shown. */
+  private readonly _recaps = new Map<string, Rekap>();
   protected _usecase!: DailyLogCalls;
   protected _userUsecase!: UserUsecase;
   private _latestLoad = 0;
@@ -102,57 +111,89 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     this.getData(this.pesertaId).catch(printFailure);
   }
 
-  /** Loads the shown day; only the latest load's answer counts. */
+  /**
+   * Loads the shown day; only the latest load's answer counts. A failed load, or one without a
+   * recap, leaves the figures on screen and moves the log back to their day.
+   */
   getData(pesertaId: string | undefined, { isLoading = true } = {}): Promise<void> {
     const load = ++this._latestLoad;
     return this.withOverlay(isLoading, async () => {
       const day = this.shownDay();
       const pair = await this._usecase.getSummary(day, pesertaId);
       if (load !== this._latestLoad) return;
-      if (pair.error) {
-        this.navigator?.checkExpired(pair.error.message);
+      if (pair.error || pair.result?.rekap === undefined) {
+        this.navigator?.checkExpired(pair.error ? pair.error.message : UNUSABLE_DAY);
+        this.backToFiguresDay();
         return;
       }
       this.summary = pair.result;
       this._summaryDay = day;
+      this._recaps.set(day, pair.result.rekap);
       this.notifyListeners();
     });
   }
 
-  /** Saves the typed weight and waist with the recap's steps. */
-  updateDataDaily(weight: string, waist: string): Promise<boolean> {
-    return this.write(true, async () => {
-      const pair = await this._usecase.saveDaily(
-        dailySave(this.dayContext(), { berat_badan: weight, lingkar_pinggang: waist }),
-      );
-      return this.onVerdict(pair, {
-        accepted: async () => {
-          this.navigator?.successUpdateDaily();
-          await this.reload(true);
-        },
-        refused: () => this.navigator?.errorUpdateDaily(),
-      });
+  /** The day and recap on screen, as a save that begins now is to carry them. */
+  dayShown(): ShownDay {
+    return { day: this._summaryDay ?? this.shownDay(), rekap: this.summary?.rekap };
+  }
+
+  private backToFiguresDay(): void {
+    const figuresDay = this._summaryDay;
+    if (figuresDay === undefined || figuresDay === this.shownDay()) return;
+    this.selectedDate = figuresDay;
+    this.notifyListeners();
+  }
+
+  /** Saves the typed weight and waist with the recap's steps, for the day shown when typed. */
+  updateDataDaily(
+    weight: string,
+    waist: string,
+    shown: ShownDay = this.dayShown(),
+  ): Promise<boolean> {
+    return this.write(true, () =>
+      this.saveDailyRecord(shown, { berat_badan: weight, lingkar_pinggang: waist }, true),
+    );
+  }
+
+  /**
+   * Saves the steps of the day `shown` when they were typed; a quiet save (a device count) shows
+   * no overlay and no success toast. A count read for `day` goes to that day, and is dropped at
+   * its turn unless that day and its recap are still shown.
+   */
+  updateTotalStep(
+    steps: string,
+    {
+      isLoading = true,
+      day,
+      shown = day === undefined ? this.dayShown() : { day, rekap: undefined },
+    }: { isLoading?: boolean; day?: string; shown?: ShownDay } = {},
+  ): Promise<boolean> {
+    return this.write(isLoading, async () => {
+      if (day !== undefined && !this.showsRecapOf(day)) return false;
+      return this.saveDailyRecord(shown, { langkah: steps }, isLoading);
     });
   }
 
   /**
-   * Saves the day's steps; a quiet save (a device count) shows no overlay and no success toast.
-   * A count read for `day` is dropped at its turn unless that day and its recap are still shown.
+   * Sends the daily record; once taken, its values are that day's recap for the writes behind
+   * it, also when the reload brings another day.
    */
-  updateTotalStep(
-    steps: string,
-    { isLoading = true, day }: { isLoading?: boolean; day?: string } = {},
+  private async saveDailyRecord(
+    shown: ShownDay,
+    values: DailyValues,
+    isLoading: boolean,
   ): Promise<boolean> {
-    return this.write(isLoading, async () => {
-      if (day !== undefined && !this.showsRecapOf(day)) return false;
-      const pair = await this._usecase.saveDaily(dailySave(this.dayContext(), { langkah: steps }));
-      return this.onVerdict(pair, {
-        accepted: async () => {
-          if (isLoading) this.navigator?.successUpdateDaily();
-          await this.reload(isLoading);
-        },
-        refused: () => this.navigator?.errorUpdateDaily(),
-      });
+    const context = this.contextOf(shown);
+    const request = dailySave(context, values);
+    const pair = await this._usecase.saveDaily(request);
+    return this.onVerdict(pair, {
+      accepted: async () => {
+        this._recaps.set(shown.day, savedRecap(context.rekap, request));
+        if (isLoading) this.navigator?.successUpdateDaily();
+        await this.reload(isLoading);
+      },
+      refused: () => this.navigator?.errorUpdateDaily(),
     });
   }
 
@@ -183,13 +224,22 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     return stored === milliseconds;
   }
 
-  /** Adds the entry a picker returned, of the given kind. */
-  saveData(result: PickerResult, tipe: string): Promise<boolean> {
-    return this.saveEntry(() => addedEntry(this.dayContext(), result, tipe));
+  /** Adds the entry a picker returned, of the given kind, to the day shown when it was pushed. */
+  saveData(
+    result: PickerResult,
+    tipe: string,
+    shown: ShownDay = this.dayShown(),
+  ): Promise<boolean> {
+    return this.saveEntry(shown, (context) => addedEntry(context, result, tipe));
   }
 
-  updateDataActivity(activity: Aktifitas, hour: string, duration: string): Promise<boolean> {
-    return this.saveEntry(() => editedActivity(this.dayContext(), activity, hour, duration));
+  updateDataActivity(
+    activity: Aktifitas,
+    hour: string,
+    duration: string,
+    shown: ShownDay = this.dayShown(),
+  ): Promise<boolean> {
+    return this.saveEntry(shown, (context) => editedActivity(context, activity, hour, duration));
   }
 
   /** Deletes a logged food or activity. */
@@ -215,14 +265,26 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     return sumOf(this.summary?.aktifitas, (item) => item.kalori).toFixed(1);
   }
 
-  /** Sends an entry built at its turn; a stored entry reloads the day. */
-  protected saveEntry(build: () => EntrySave, logsRequest = false): Promise<boolean> {
+  /**
+   * Sends an entry of the day `shown`, built at its turn; a stored entry reloads the day. An
+   * answer whose `success` is false is a refusal: it is told, and the entry is not saved.
+   */
+  protected saveEntry(
+    shown: ShownDay,
+    build: (context: DayContext) => EntrySave,
+    logsRequest = false,
+  ): Promise<boolean> {
     return this.write(true, async () => {
-      const request = build();
+      const request = build(this.contextOf(shown));
       if (logsRequest) console.log(JSON.stringify(RequestWLCSave.toJson(request)));
       const pair = await this._usecase.save(request);
       if (pair.error) {
         this.navigator?.checkExpired(pair.error.message);
+        return false;
+      }
+      const { verdict, message } = judgeAnswer(pair.result);
+      if (verdict === 'refused') {
+        this.navigator?.errorSaveEntry(message);
         return false;
       }
       if (pair.result !== undefined) await this.reload(true);
@@ -230,8 +292,13 @@ export class DailyLogViewModel<N extends DailyLogNavigator> extends BaseViewMode
     });
   }
 
-  protected dayContext(): DayContext {
-    return { pesertaId: this.pesertaId, day: this.shownDay(), rekap: this.summary?.rekap };
+  /**
+   * What a request of the day `shown` carries at its turn: the latest recap known of that day,
+   * which is the one shown when the save began unless a load or a save has since renewed it.
+   */
+  private contextOf(shown: ShownDay): DayContext {
+    const rekap = this._recaps.get(shown.day) ?? shown.rekap;
+    return { pesertaId: this.pesertaId, day: shown.day, rekap };
   }
 
   /** A closed log loads nothing more. */

@@ -85,6 +85,9 @@ const press = async (text: string) => {
 };
 const lastBody = () => fakeHttp.requests.at(-2)?.data as Record<string, unknown>;
 const toast = () => screen.queryByTestId('toast');
+const closeErrorDialog = async () => {
+  if (screen.queryByText(/^Something wrong/)) await press('OK');
+};
 
 describe('the weight-loss log', () => {
   it('shows the recap, the four meals, the activities and the monitoring card', async () => {
@@ -300,6 +303,37 @@ describe.each([
     expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-10'));
   });
 
+  it.each([
+    ['an error', { status: 500, body: { message: 'Server error' } }],
+    ['a summary of the wrong shape', { body: { data: 42 } }],
+    ['a list', { body: [] }],
+  ])(
+    'keeps the day it shows when a picked day answers %s, and loads that day when picked again',
+    async (_case, failure) => {
+      await open(name);
+      await press('16 December 2026');
+      fakeHttp.reply(failure);
+      await act(async () => fakeDateTimePicker.pickDate(new Date(2026, 11, 10)));
+      await settle();
+      await closeErrorDialog();
+      expect(screen.getByText('16 December 2026')).toBeTruthy();
+      expect(screen.getByText('72.5kg')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah'));
+      fireEvent.changeText(screen.getByLabelText('Jumlah Langkah'), '6000');
+      answerWithReload({ success: true, message: 'ok' });
+      await press('OK');
+      expect(lastBody()).toMatchObject({ tanggal: '2026-12-16', berat_badan: '72.5' });
+
+      await press('16 December 2026');
+      fakeHttp.reply({ body: dayAnswer({ rekap: { ...rekap, wlc_harian_berat_badan: '70' } }) });
+      await act(async () => fakeDateTimePicker.pickDate(new Date(2026, 11, 10)));
+      await settle();
+      expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-10'));
+      expect(screen.getByText('10 December 2026')).toBeTruthy();
+      expect(screen.getByText('70kg')).toBeTruthy();
+    },
+  );
+
   it('shows an empty page when the first load fails', async () => {
     fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
     await renderScreen(name);
@@ -380,22 +414,30 @@ describe.each([
 
 describe('what was typed survives a failed save', () => {
   const error = ['an error', { status: 500, body: { message: 'Server error' } }] as const;
-  // An entry save's answer is not read beyond its error.
   const refusal = ['a refusal', { body: { success: false, message: 'no' } }] as const;
+  const textRefusal = [
+    'a refusal as text',
+    { body: '{"success":false,"message":"no"}', contentType: 'text/html' },
+  ] as const;
+  const wrongShape = [
+    'an answer of the wrong shape',
+    { body: { success: 'no', message: 42 } },
+  ] as const;
+  const failures = [error, refusal, textRefusal, wrongShape];
   const dialogs = [
     {
       dialog: 'Edit Informasi',
       openDialog: () => fireEvent.press(screen.getByLabelText('Edit Berat Badan')),
       fields: { 'Berat Badan (kg)': '70.5', 'Lingkar Pinggang (cm)': '85' },
       sent: { berat_badan: '70.5', lingkar_pinggang: '85' },
-      failures: [error, refusal],
+      failures,
     },
     {
       dialog: 'Edit Jumlah Langkah',
       openDialog: () => fireEvent.press(screen.getByLabelText('Edit Jumlah Langkah')),
       fields: { 'Jumlah Langkah': '6000' },
       sent: { langkah: '6000' },
-      failures: [error, refusal],
+      failures,
     },
     {
       dialog: 'Ubah Kuantitas',
@@ -406,7 +448,7 @@ describe('what was typed survives a failed save', () => {
       fields: { Kuantitas: '1.5' },
       hour: { shown: 'Jam : 07:30', picked: { hour: 7, minute: 5 }, text: '07:05' },
       sent: { porsi_makanan: '1.5', tanggal: '2026-12-16 07:05' },
-      failures: [error],
+      failures,
     },
     {
       dialog: 'Ubah Durasi',
@@ -417,13 +459,9 @@ describe('what was typed survives a failed save', () => {
       fields: { Durasi: '2' },
       hour: { shown: 'Jam : 18:45', picked: { hour: 19, minute: 0 }, text: '19:00' },
       sent: { durasi_aktifitas_fisik: '2', tanggal: '2026-12-16 19:00' },
-      failures: [error],
+      failures,
     },
   ];
-
-  const closeErrorDialog = async () => {
-    if (screen.queryByText(/^Something wrong/)) await press('OK');
-  };
 
   describe.each(dialogs)('$dialog', ({ openDialog, fields, hour, sent, failures }) => {
     it.each(failures)(
@@ -469,18 +507,24 @@ describe('what was typed survives a failed save', () => {
   });
 
   it.each([
-    ['WLCScreen', 0, 'SelectFoodScreen', { komposisi_pangan_id: '512' }],
-    ['EXCScreen', 0, 'EXCSelectActivityScreen', { aktifitas_fisik_id: '104' }],
+    ['WLCScreen', 0, 'SelectFoodScreen', { komposisi_pangan_id: '512' }, error],
+    ['WLCScreen', 0, 'SelectFoodScreen', { komposisi_pangan_id: '512' }, refusal],
+    ['EXCScreen', 0, 'EXCSelectActivityScreen', { aktifitas_fisik_id: '104' }, error],
+    ['EXCScreen', 0, 'EXCSelectActivityScreen', { aktifitas_fisik_id: '104' }, textRefusal],
   ] as const)(
-    '%s hands a choice whose save failed to the next picker of its card',
-    async (name, card, picker, item) => {
+    '%s hands a choice whose save failed to the next picker of its card (%#)',
+    async (name, card, picker, item, [, failure]) => {
       await open(name);
       const add = () => fireEvent.press(screen.getAllByText(/^Tambah/)[card]);
       await act(async () => add());
       expect(currentParams()).toEqual({ retry: undefined });
-      fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
+      fakeHttp.reply(failure);
       await act(async () => NavKey.pop([item, '2', '12:10']));
       await settle();
+      if (failure !== error[1]) expect(toast()).toHaveTextContent('no');
+      expect(fakeHttp.requests.filter(({ url }) => url.includes('summary_activity'))).toHaveLength(
+        1,
+      );
       await closeErrorDialog();
 
       await act(async () => add());
@@ -537,5 +581,64 @@ describe.each([
     expect(daily.map((request) => (request.data as { tanggal: string }).tanggal)).toEqual([
       '2026-12-17',
     ]);
+  });
+
+  const newDay = dayAnswer({
+    rekap: { ...rekap, wlc_harian_langkah: '0', wlc_harian_berat_badan: '71' },
+    aktifitas: [],
+  });
+
+  it('saves weight typed in a dialog opened before midnight under the ended day', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 23, 59, 50));
+    await open(name);
+    fireEvent.press(screen.getByLabelText('Edit Berat Badan'));
+    fakeHttp.reply({ body: newDay });
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    await settle();
+    expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-17'));
+    fireEvent.changeText(screen.getByLabelText('Berat Badan (kg)'), '72');
+    answerWithReload({ success: true, message: 'ok' }, newDay);
+    await press('OK');
+    expect(lastBody()).toEqual({
+      peserta_id: FIXTURE_PESERTA_ID,
+      langkah: '3250',
+      berat_badan: '72',
+      lingkar_pinggang: '86',
+      tanggal: '2026-12-16',
+    });
+    expect(screen.getByText('17 December 2026')).toBeTruthy();
+  });
+
+  it('saves an activity picked at 23:55 and confirmed after midnight under the ended day', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 23, 55));
+    await open(name);
+    const nextDay = summaryUrl(path, '2026-12-17');
+    await act(async () => fireEvent.press(screen.getAllByText(/^Tambah/).at(-1)!));
+    fakeHttp.reply({ body: newDay }, nextDay);
+    await act(async () => jest.advanceTimersByTimeAsync(5 * 60_000 + 37_000));
+    await settle();
+    expect(fakeHttp.requests.at(-1)?.url).toBe(nextDay);
+    fakeHttp.reply({ body: { kalori: 100 } }, `${apiBaseUrl}/${path}/save_activity`);
+    fakeHttp.reply({ body: newDay }, nextDay);
+    await act(async () => NavKey.pop([{ aktifitas_fisik_id: '104' }, '2', '23:55']));
+    await settle();
+    const saved = fakeHttp.requests.find(({ url }) => url.endsWith('/save_activity'));
+    expect(saved?.data).toMatchObject({
+      tanggal: '2026-12-16 23:55',
+      jumlah_langkah: '3250',
+      berat_badan: '72.5',
+    });
+  });
+
+  it('stays on the ended day, label and figures, when the new day fails to load', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 23, 59, 50));
+    await open(name);
+    fakeHttp.reply({ status: 500, body: { message: 'Server error' } });
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    await settle();
+    await closeErrorDialog();
+    expect(fakeHttp.requests.at(-1)?.url).toBe(summaryUrl(path, '2026-12-17'));
+    expect(screen.getByText('16 December 2026')).toBeTruthy();
+    expect(screen.getAllByText('3250').length).toBeGreaterThan(0);
   });
 });

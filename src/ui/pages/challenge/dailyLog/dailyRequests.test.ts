@@ -41,6 +41,7 @@ const navigator: DailyLogNavigator = {
   errorUpdateDaily: jest.fn(),
   successDelete: jest.fn(),
   errorDelete: jest.fn(),
+  errorSaveEntry: jest.fn(),
 };
 
 let output: CapturedConsole;

@@ -19,6 +19,9 @@ export interface DayContext {
   rekap: Rekap | undefined;
 }
 
+/** The day on screen and its recap, as a save takes them when it begins. */
+export type ShownDay = Pick<DayContext, 'day' | 'rekap'>;
+
 /** The catalogue record a picker hands back; only its id is sent. */
 export interface PickedCatalogueEntry {
   aktifitas_fisik_id?: string;
@@ -28,11 +31,11 @@ export interface PickedCatalogueEntry {
 /** A picker's result: [the catalogue record, the quantity as typed, the hour "HH:mm"]. */
 export type PickerResult = [PickedCatalogueEntry, string, string];
 
+/** The values a daily-record save is given; the recap's fill in the others. */
+export type DailyValues = Partial<Pick<DailySave, 'langkah' | 'berat_badan' | 'lingkar_pinggang'>>;
+
 /** The daily record with the recap's values where the caller gives none. */
-export function dailySave(
-  context: DayContext,
-  values: Partial<Pick<DailySave, 'langkah' | 'berat_badan' | 'lingkar_pinggang'>>,
-): DailySave {
+export function dailySave(context: DayContext, values: DailyValues): DailySave {
   const { rekap } = context;
   return {
     peserta_id: context.pesertaId,
@@ -41,6 +44,16 @@ export function dailySave(
     lingkar_pinggang:
       'lingkar_pinggang' in values ? values.lingkar_pinggang : rekap?.wlc_harian_lingkar_pinggang,
     tanggal: context.day,
+  };
+}
+
+/** A day's recap once `saved` was taken: the values it sent replace the recap's own. */
+export function savedRecap(rekap: Rekap | undefined, saved: DailySave): Rekap {
+  return {
+    ...rekap,
+    wlc_harian_langkah: saved.langkah,
+    wlc_harian_berat_badan: saved.berat_badan,
+    wlc_harian_lingkar_pinggang: saved.lingkar_pinggang,
   };
 }
 

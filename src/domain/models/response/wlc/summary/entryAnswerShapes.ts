@@ -6,8 +6,9 @@ export const verdictShape = {
   message: field.string(),
 };
 
-/** The stored entry that an entry save answers with. */
+/** The stored entry that an entry save answers with, or the verdict of a refused one. */
 export const savedEntryShape = {
+  ...verdictShape,
   wlc_peserta_id: field.string(),
   waktu_aktifitas: field.string(),
   date_created: field.string(),
