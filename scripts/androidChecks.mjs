@@ -1,5 +1,8 @@
 // What each device facility needs of the generated Android project. A new facility adds its
-// line to ANDROID_CHECKS: [facility, what it needs, test on the generated project].
+// line to ANDROID_CHECKS: [facility, what it needs, test on the generated project]. A test answers
+// true or false, or the list of what is wrong (empty when nothing is).
+import { mergeConflicts } from './manifestMerge.mjs';
+
 /** The values the check builds with, so that each one can be found again in the project. */
 export const CHECK_SETTINGS = {
   RUVEMA_GOOGLE_MAPS_API_KEY: 'maps-key-of-the-android-check',
@@ -63,10 +66,29 @@ export const activityAlias = (name) => (project) =>
     (entry) => entry['android:name'] === name,
   );
 
+/** Gradle's manifest merger takes the app's manifest with every linked library's. */
+export const mergesWithLinkedLibraries = async (project) => {
+  const app = { manifest: project.manifest, packageName: project.packageName };
+  return (await project.linkedManifests()).flatMap((library) => mergeConflicts(app, library));
+};
+
+const FIREBASE_MODULE = /^@react-native-firebase\//;
+
+export const linksFirebase = (project) =>
+  project.linkedLibraries.some((library) => FIREBASE_MODULE.test(library));
+
 export const not = (check) => async (project) => !(await check(project));
+
+const MANIFEST_MERGE = [
+  'app',
+  "a manifest that merges with every linked library's",
+  mergesWithLinkedLibraries,
+];
 
 export const ANDROID_CHECKS = [
   ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  MANIFEST_MERGE,
+  ['firebase', 'the Firebase modules linked', linksFirebase],
   ['network', 'internet access', permission('INTERNET')],
   ['location', 'precise positions', permission('ACCESS_FINE_LOCATION')],
   ['location', 'approximate positions', permission('ACCESS_COARSE_LOCATION')],
@@ -157,6 +179,8 @@ export const ANDROID_CHECKS = [
 /** Without google-services.json the project still generates, without the Google services plugin. */
 export const WITHOUT_GOOGLE_SERVICES_CHECKS = [
   ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  MANIFEST_MERGE,
+  ['firebase', 'no Firebase module linked, so none starts', not(linksFirebase)],
   [
     'firebase',
     'no Google services plugin applied',
@@ -165,11 +189,15 @@ export const WITHOUT_GOOGLE_SERVICES_CHECKS = [
   ['firebase', 'no google-services.json', not(projectFile('app/google-services.json'))],
 ];
 
-/** The lines of `checks` that the project fails, as "facility: need". */
+/** The lines of `checks` that the project fails, as "facility: need", with what is wrong. */
 export async function failedChecks(project, checks) {
   const failed = [];
   for (const [facility, need, check] of checks) {
-    if (!(await check(project))) failed.push(`${facility}: ${need}`);
+    const answer = await check(project);
+    const problems = Array.isArray(answer) ? answer : answer ? [] : [''];
+    if (problems.length === 0) continue;
+    const details = problems.filter((problem) => problem !== '');
+    failed.push([`${facility}: ${need}`, ...details].join('\n    '));
   }
   return failed;
 }

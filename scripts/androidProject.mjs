@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { autolinkedLibraries } from './autolinkedLibraries.mjs';
+import { libraryPlaceholders } from './libraryPlaceholders.mjs';
 import {
   ANDROID_CHECKS,
   CHECK_SETTINGS,
@@ -24,10 +26,13 @@ import {
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 // app.config.ts reads the notification channel's id and the password's key function from the
-// app's constants, and takes its own plugins.
+// app's constants, and takes its own plugins; firebase.json gives the Firebase libraries their
+// settings and react-native.config.js decides which libraries the Gradle build links.
 const COPIED = [
   'app.config.ts',
   'plugins',
+  'firebase.json',
+  'react-native.config.js',
   'package.json',
   'index.ts',
   'assets',
@@ -79,16 +84,57 @@ function prebuild(dir, settings) {
   }
 }
 
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+
+// A library's package: its manifest's, or else the namespace of its Gradle script.
+function packageOf(manifest, sourceDir) {
+  const declared = manifest.manifest.$?.package;
+  if (declared) return declared;
+  const gradle = ['build.gradle', 'build.gradle.kts']
+    .map((name) => join(sourceDir, name))
+    .find((path) => existsSync(path));
+  return gradle
+    ? (/namespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1] ?? '')
+    : '';
+}
+
 async function readProject(dir) {
   const androidDir = join(dir, 'android');
   const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
+  const text = (path) => readFileSync(join(androidDir, path), 'utf8');
+  const applicationId =
+    /applicationId\s+['"]([^'"]+)['"]/.exec(text('app/build.gradle'))?.[1] ?? '';
+  const firebaseJson = readJson(join(dir, 'firebase.json'));
+  const linked = autolinkedLibraries(dir);
   return {
     manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
-    text: (path) => readFileSync(join(androidDir, path), 'utf8'),
+    packageName: /namespace\s+['"]([^'"]+)['"]/.exec(text('app/build.gradle'))?.[1] ?? '',
+    text,
     exists: (path) => existsSync(join(androidDir, path)),
     libraryManifest: (library) =>
       readManifest(
         join(ROOT, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml'),
+      ),
+    linkedLibraries: linked.map(({ library }) => library),
+    /** The source manifest of every linked library, with the placeholders its build fills. */
+    linkedManifests: () =>
+      Promise.all(
+        linked
+          .map(({ library, sourceDir }) => ({
+            library,
+            sourceDir,
+            path: join(sourceDir, 'src', 'main', 'AndroidManifest.xml'),
+          }))
+          .filter(({ path }) => existsSync(path))
+          .map(async ({ library, sourceDir, path }) => {
+            const manifest = await readManifest(path);
+            return {
+              name: library,
+              manifest,
+              packageName: packageOf(manifest, sourceDir),
+              placeholders: libraryPlaceholders(library, { applicationId, firebaseJson }),
+            };
+          }),
       ),
   };
 }
@@ -121,6 +167,6 @@ export async function checkAndroidProject() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const failed = await checkAndroidProject();
-  for (const line of failed) console.error(`missing ${line}`);
+  for (const line of failed) console.error(`failed ${line}`);
   process.exit(failed.length === 0 ? 0 : 1);
 }
