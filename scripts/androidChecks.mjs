@@ -16,8 +16,34 @@ const entries = (node, tag) => (node?.[tag] ?? []).map((entry) => entry.$ ?? {})
 
 export const permission = (name) => (project) =>
   entries(project.manifest.manifest, 'uses-permission').some(
-    (entry) => entry['android:name'] === fullName(name),
+    (entry) => entry['android:name'] === fullName(name) && entry['tools:node'] !== 'remove',
   );
+
+/** A permission that the app's manifest removes, so that no library's declaration reaches the APK. */
+export const removedPermission = (name) => (project) =>
+  entries(project.manifest.manifest, 'uses-permission').some(
+    (entry) => entry['android:name'] === fullName(name) && entry['tools:node'] === 'remove',
+  );
+
+/** Another app that the app may see: an ACTION_VIEW of the scheme, named in <queries>. */
+export const queriesView = (scheme) => (project) =>
+  (project.manifest.manifest.queries ?? [])
+    .flatMap((queries) => queries.intent ?? [])
+    .some(
+      (intent) =>
+        entries(intent, 'action').some(
+          (action) => action['android:name'] === 'android.intent.action.VIEW',
+        ) && entries(intent, 'data').some((data) => data['android:scheme'] === scheme),
+    );
+
+export const stringResource = (name, value) => (project) =>
+  project
+    .text('app/src/main/res/values/strings.xml')
+    .includes(`<string name="${name}" translatable="false">${value}</string>`);
+
+export const linked = (library) => (project) => project.linkedLibraries.includes(library);
+
+export const prebuildWarns = (text) => (project) => project.prebuildOutput.includes(text);
 
 /** A meta-data item of the application, with its value or resource when one is given. */
 export const metaData = (name, value) => (project) =>
@@ -106,6 +132,15 @@ export const ANDROID_CHECKS = [
   ],
   ['keep awake', 'the wake lock', permission('WAKE_LOCK')],
   ['image picker', 'the camera', permission('CAMERA')],
+  ['image picker', 'no microphone, which the app never uses', removedPermission('RECORD_AUDIO')],
+  ['links', 'mail apps seen by canOpenURL', queriesView('mailto')],
+  ['links', 'phone apps seen by canOpenURL', queriesView('tel')],
+  ['system UI', 'the module linked', linked('expo-system-ui')],
+  [
+    'system UI',
+    'native views kept light',
+    stringResource('expo_system_ui_user_interface_style', 'light'),
+  ],
   ['notifications', 'the notification permission', permission('POST_NOTIFICATIONS')],
   [
     'notifications',
@@ -201,3 +236,10 @@ export async function failedChecks(project, checks) {
   }
   return failed;
 }
+
+/** Without the Maps key the project generates, and the prebuild says what is missing. */
+export const WITHOUT_MAPS_KEY_CHECKS = [
+  MANIFEST_MERGE,
+  ['map', 'no Google Maps key', not(metaData('com.google.android.geo.API_KEY'))],
+  ['map', 'a warning naming the variable', prebuildWarns('RUVEMA_GOOGLE_MAPS_API_KEY is not set')],
+];

@@ -21,6 +21,7 @@ import {
   ANDROID_CHECKS,
   CHECK_SETTINGS,
   WITHOUT_GOOGLE_SERVICES_CHECKS,
+  WITHOUT_MAPS_KEY_CHECKS,
   failedChecks,
 } from './androidChecks.mjs';
 
@@ -82,6 +83,7 @@ function prebuild(dir, settings) {
   if (result.status !== 0) {
     throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
   }
+  return `${result.stdout}\n${result.stderr}`;
 }
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
@@ -98,7 +100,7 @@ function packageOf(manifest, sourceDir) {
     : '';
 }
 
-async function readProject(dir) {
+async function readProject(dir, prebuildOutput) {
   const androidDir = join(dir, 'android');
   const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
   const text = (path) => readFileSync(join(androidDir, path), 'utf8');
@@ -107,6 +109,7 @@ async function readProject(dir) {
   const firebaseJson = readJson(join(dir, 'firebase.json'));
   const linked = autolinkedLibraries(dir);
   return {
+    prebuildOutput,
     manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
     packageName: /namespace\s+['"]([^'"]+)['"]/.exec(text('app/build.gradle'))?.[1] ?? '',
     text,
@@ -146,6 +149,11 @@ const RUNS = [
     settings: { ...CHECK_SETTINGS, RUVEMA_GOOGLE_SERVICES_FILE: '' },
     checks: WITHOUT_GOOGLE_SERVICES_CHECKS,
   },
+  {
+    title: 'without the Google Maps key',
+    settings: { ...CHECK_SETTINGS, RUVEMA_GOOGLE_MAPS_API_KEY: '' },
+    checks: WITHOUT_MAPS_KEY_CHECKS,
+  },
 ];
 
 /** Generates the project once per run and answers the failed lines of all runs. */
@@ -154,8 +162,8 @@ export async function checkAndroidProject() {
   const failed = [];
   try {
     for (const { title, settings, checks } of RUNS) {
-      prebuild(dir, settings);
-      const missing = await failedChecks(await readProject(dir), checks);
+      const output = prebuild(dir, settings);
+      const missing = await failedChecks(await readProject(dir, output), checks);
       console.log(`${missing.length === 0 ? '✔' : '✘'} ${checks.length} checks ${title}`);
       failed.push(...missing.map((line) => `${title}: ${line}`));
     }
