@@ -60,7 +60,10 @@ const GOOGLE_SERVICES = {
 
 function copyOfTheApp() {
   const dir = mkdtempSync(join(tmpdir(), 'ruvema-android-'));
-  for (const name of COPIED) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  // A missing file is left out: the checks then say what its absence breaks.
+  for (const name of COPIED.filter((path) => existsSync(join(ROOT, path)))) {
+    cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES, null, 2));
   return dir;
