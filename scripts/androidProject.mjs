@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { autolinkedLibraries } from './autolinkedLibraries.mjs';
+import { autolinkedLibraries, libraryManifests } from './autolinkedLibraries.mjs';
 import { libraryPlaceholders } from './libraryPlaceholders.mjs';
 import {
   ANDROID_CHECKS,
@@ -91,30 +91,20 @@ function prebuild(dir, settings) {
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
 
-// A library's package: its manifest's, or else the namespace of its Gradle script.
-function packageOf(manifest, sourceDir) {
-  const declared = manifest.manifest.$?.package;
-  if (declared) return declared;
-  const gradle = ['build.gradle', 'build.gradle.kts']
-    .map((name) => join(sourceDir, name))
-    .find((path) => existsSync(path));
-  return gradle
-    ? (/namespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1] ?? '')
-    : '';
-}
+const gradleValue = (gradle, key) =>
+  new RegExp(`${key}\\s+['"]([^'"]+)['"]`).exec(gradle)?.[1] ?? '';
 
 async function readProject(dir, prebuildOutput) {
   const androidDir = join(dir, 'android');
   const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
   const text = (path) => readFileSync(join(androidDir, path), 'utf8');
-  const applicationId =
-    /applicationId\s+['"]([^'"]+)['"]/.exec(text('app/build.gradle'))?.[1] ?? '';
+  const applicationId = gradleValue(text('app/build.gradle'), 'applicationId');
   const firebaseJson = readJson(join(dir, 'firebase.json'));
   const linked = autolinkedLibraries(dir);
   return {
     prebuildOutput,
     manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
-    packageName: /namespace\s+['"]([^'"]+)['"]/.exec(text('app/build.gradle'))?.[1] ?? '',
+    packageName: gradleValue(text('app/build.gradle'), 'namespace'),
     text,
     exists: (path) => existsSync(join(androidDir, path)),
     libraryManifest: (library) =>
@@ -123,25 +113,11 @@ async function readProject(dir, prebuildOutput) {
       ),
     linkedLibraries: linked.map(({ library }) => library),
     /** The source manifest of every linked library, with the placeholders its build fills. */
-    linkedManifests: () =>
-      Promise.all(
-        linked
-          .map(({ library, sourceDir }) => ({
-            library,
-            sourceDir,
-            path: join(sourceDir, 'src', 'main', 'AndroidManifest.xml'),
-          }))
-          .filter(({ path }) => existsSync(path))
-          .map(async ({ library, sourceDir, path }) => {
-            const manifest = await readManifest(path);
-            return {
-              name: library,
-              manifest,
-              packageName: packageOf(manifest, sourceDir),
-              placeholders: libraryPlaceholders(library, { applicationId, firebaseJson }),
-            };
-          }),
-      ),
+    linkedManifests: async () =>
+      (await libraryManifests(linked, readManifest)).map((library) => ({
+        ...library,
+        placeholders: libraryPlaceholders(library.name, { applicationId, firebaseJson }),
+      })),
   };
 }
 

@@ -1,6 +1,7 @@
 // The libraries that the Android build links by itself, as its Gradle settings ask for them:
 // React Native modules and Expo modules, each with the folder of its Android project.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -34,4 +35,31 @@ export function autolinkedLibraries(projectDir) {
   );
   const bySourceDir = new Map([...reactNative, ...expo].map((entry) => [entry.sourceDir, entry]));
   return [...bySourceDir.values()];
+}
+
+// A library's package: its manifest's, or else the namespace of its Gradle script.
+function packageOf(manifest, sourceDir) {
+  const declared = manifest.manifest.$?.package;
+  if (declared) return declared;
+  const gradle = ['build.gradle', 'build.gradle.kts']
+    .map((name) => join(sourceDir, name))
+    .find((path) => existsSync(path));
+  if (gradle === undefined) return '';
+  return /namespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1] ?? '';
+}
+
+/** The source manifest of each linked library that has one, as { name, manifest, packageName }. */
+export function libraryManifests(linked, readManifest) {
+  const withManifest = linked
+    .map((entry) => ({
+      ...entry,
+      path: join(entry.sourceDir, 'src', 'main', 'AndroidManifest.xml'),
+    }))
+    .filter(({ path }) => existsSync(path));
+  return Promise.all(
+    withManifest.map(async ({ library, sourceDir, path }) => {
+      const manifest = await readManifest(path);
+      return { name: library, manifest, packageName: packageOf(manifest, sourceDir) };
+    }),
+  );
 }
