@@ -59,6 +59,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The Google map view on Android needs its key at build time.
       ['react-native-maps', { androidGoogleMapsApiKey: env('RUVEMA_GOOGLE_MAPS_API_KEY') }],
+      [
+        './plugins/withRequiredSettingWarning.js',
+        {
+          variable: 'RUVEMA_GOOGLE_MAPS_API_KEY',
+          value: env('RUVEMA_GOOGLE_MAPS_API_KEY'),
+          lacking: 'the manifest has no Google Maps key, and every map screen fails on the phone',
+        },
+      ],
       // The walking tests and sport tracking keep receiving positions behind a foreground notification.
       [
         'expo-location',
@@ -69,6 +77,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
         { icon: './assets/images/img_logo.png', defaultChannel: notificationChannel.id },
       ],
       ...firebasePlugins(googleServicesFile),
+      // The app never records sound: no microphone permission, which would also let the web view
+      // grant a page's microphone request.
+      ['expo-image-picker', { microphonePermission: false }],
+      // Mail and phone links of the server's content open in other apps.
+      ['./plugins/withLinkQueries.js', { schemes: ['mailto', 'tel'] }],
+      // Native dialogs and pickers follow userInterfaceStyle rather than the phone's dark mode.
+      'expo-system-ui',
       // Health Connect's permission rationale screen, which it requires of every reading app.
       'react-native-health-connect',
       // Sport tracking's background service runs beside the location updates: a location service.

@@ -1,5 +1,8 @@
 // What each device facility needs of the generated Android project. A new facility adds its
-// line to ANDROID_CHECKS: [facility, what it needs, test on the generated project].
+// line to ANDROID_CHECKS: [facility, what it needs, test on the generated project]. A test answers
+// true or false, or the list of what is wrong (empty when nothing is).
+import { mergeConflicts } from './manifestMerge.mjs';
+
 /** The values the check builds with, so that each one can be found again in the project. */
 export const CHECK_SETTINGS = {
   RUVEMA_GOOGLE_MAPS_API_KEY: 'maps-key-of-the-android-check',
@@ -13,8 +16,34 @@ const entries = (node, tag) => (node?.[tag] ?? []).map((entry) => entry.$ ?? {})
 
 export const permission = (name) => (project) =>
   entries(project.manifest.manifest, 'uses-permission').some(
-    (entry) => entry['android:name'] === fullName(name),
+    (entry) => entry['android:name'] === fullName(name) && entry['tools:node'] !== 'remove',
   );
+
+/** A permission that the app's manifest removes, so that no library's declaration reaches the APK. */
+export const removedPermission = (name) => (project) =>
+  entries(project.manifest.manifest, 'uses-permission').some(
+    (entry) => entry['android:name'] === fullName(name) && entry['tools:node'] === 'remove',
+  );
+
+/** Another app that the app may see: an ACTION_VIEW of the scheme, named in <queries>. */
+export const queriesView = (scheme) => (project) =>
+  (project.manifest.manifest.queries ?? [])
+    .flatMap((queries) => queries.intent ?? [])
+    .some(
+      (intent) =>
+        entries(intent, 'action').some(
+          (action) => action['android:name'] === 'android.intent.action.VIEW',
+        ) && entries(intent, 'data').some((data) => data['android:scheme'] === scheme),
+    );
+
+export const stringResource = (name, value) => (project) =>
+  project
+    .text('app/src/main/res/values/strings.xml')
+    .includes(`<string name="${name}" translatable="false">${value}</string>`);
+
+export const linked = (library) => (project) => project.linkedLibraries.includes(library);
+
+export const prebuildWarns = (text) => (project) => project.prebuildOutput.includes(text);
 
 /** A meta-data item of the application, with its value or resource when one is given. */
 export const metaData = (name, value) => (project) =>
@@ -63,10 +92,29 @@ export const activityAlias = (name) => (project) =>
     (entry) => entry['android:name'] === name,
   );
 
+/** Gradle's manifest merger takes the app's manifest with every linked library's. */
+export const mergesWithLinkedLibraries = async (project) => {
+  const app = { manifest: project.manifest, packageName: project.packageName };
+  return (await project.linkedManifests()).flatMap((library) => mergeConflicts(app, library));
+};
+
+const FIREBASE_MODULE = /^@react-native-firebase\//;
+
+export const linksFirebase = (project) =>
+  project.linkedLibraries.some((library) => FIREBASE_MODULE.test(library));
+
 export const not = (check) => async (project) => !(await check(project));
+
+const MANIFEST_MERGE = [
+  'app',
+  "a manifest that merges with every linked library's",
+  mergesWithLinkedLibraries,
+];
 
 export const ANDROID_CHECKS = [
   ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  MANIFEST_MERGE,
+  ['firebase', 'the Firebase modules linked', linksFirebase],
   ['network', 'internet access', permission('INTERNET')],
   ['location', 'precise positions', permission('ACCESS_FINE_LOCATION')],
   ['location', 'approximate positions', permission('ACCESS_COARSE_LOCATION')],
@@ -84,6 +132,15 @@ export const ANDROID_CHECKS = [
   ],
   ['keep awake', 'the wake lock', permission('WAKE_LOCK')],
   ['image picker', 'the camera', permission('CAMERA')],
+  ['image picker', 'no microphone, which the app never uses', removedPermission('RECORD_AUDIO')],
+  ['links', 'mail apps seen by canOpenURL', queriesView('mailto')],
+  ['links', 'phone apps seen by canOpenURL', queriesView('tel')],
+  ['system UI', 'the module linked', linked('expo-system-ui')],
+  [
+    'system UI',
+    'native views kept light',
+    stringResource('expo_system_ui_user_interface_style', 'light'),
+  ],
   ['notifications', 'the notification permission', permission('POST_NOTIFICATIONS')],
   [
     'notifications',
@@ -157,6 +214,8 @@ export const ANDROID_CHECKS = [
 /** Without google-services.json the project still generates, without the Google services plugin. */
 export const WITHOUT_GOOGLE_SERVICES_CHECKS = [
   ['app', 'the package name', appGradle("applicationId 'com.ruvema.id'")],
+  MANIFEST_MERGE,
+  ['firebase', 'no Firebase module linked, so none starts', not(linksFirebase)],
   [
     'firebase',
     'no Google services plugin applied',
@@ -165,11 +224,22 @@ export const WITHOUT_GOOGLE_SERVICES_CHECKS = [
   ['firebase', 'no google-services.json', not(projectFile('app/google-services.json'))],
 ];
 
-/** The lines of `checks` that the project fails, as "facility: need". */
+/** The lines of `checks` that the project fails, as "facility: need", with what is wrong. */
 export async function failedChecks(project, checks) {
   const failed = [];
   for (const [facility, need, check] of checks) {
-    if (!(await check(project))) failed.push(`${facility}: ${need}`);
+    const answer = await check(project);
+    const problems = Array.isArray(answer) ? answer : answer ? [] : [''];
+    if (problems.length === 0) continue;
+    const details = problems.filter((problem) => problem !== '');
+    failed.push([`${facility}: ${need}`, ...details].join('\n    '));
   }
   return failed;
 }
+
+/** Without the Maps key the project generates, and the prebuild says what is missing. */
+export const WITHOUT_MAPS_KEY_CHECKS = [
+  MANIFEST_MERGE,
+  ['map', 'no Google Maps key', not(metaData('com.google.android.geo.API_KEY'))],
+  ['map', 'a warning naming the variable', prebuildWarns('RUVEMA_GOOGLE_MAPS_API_KEY is not set')],
+];

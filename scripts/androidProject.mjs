@@ -15,19 +15,25 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { autolinkedLibraries, libraryManifests } from './autolinkedLibraries.mjs';
+import { libraryPlaceholders } from './libraryPlaceholders.mjs';
 import {
   ANDROID_CHECKS,
   CHECK_SETTINGS,
   WITHOUT_GOOGLE_SERVICES_CHECKS,
+  WITHOUT_MAPS_KEY_CHECKS,
   failedChecks,
 } from './androidChecks.mjs';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 // app.config.ts reads the notification channel's id and the password's key function from the
-// app's constants, and takes its own plugins.
+// app's constants, and takes its own plugins; firebase.json gives the Firebase libraries their
+// settings and react-native.config.js decides which libraries the Gradle build links.
 const COPIED = [
   'app.config.ts',
   'plugins',
+  'firebase.json',
+  'react-native.config.js',
   'package.json',
   'index.ts',
   'assets',
@@ -54,7 +60,10 @@ const GOOGLE_SERVICES = {
 
 function copyOfTheApp() {
   const dir = mkdtempSync(join(tmpdir(), 'ruvema-android-'));
-  for (const name of COPIED) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  // A missing file is left out: the checks then say what its absence breaks.
+  for (const name of COPIED.filter((path) => existsSync(join(ROOT, path)))) {
+    cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES, null, 2));
   return dir;
@@ -77,19 +86,38 @@ function prebuild(dir, settings) {
   if (result.status !== 0) {
     throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
   }
+  return `${result.stdout}\n${result.stderr}`;
 }
 
-async function readProject(dir) {
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+
+const gradleValue = (gradle, key) =>
+  new RegExp(`${key}\\s+['"]([^'"]+)['"]`).exec(gradle)?.[1] ?? '';
+
+async function readProject(dir, prebuildOutput) {
   const androidDir = join(dir, 'android');
   const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
+  const text = (path) => readFileSync(join(androidDir, path), 'utf8');
+  const applicationId = gradleValue(text('app/build.gradle'), 'applicationId');
+  const firebaseJson = readJson(join(dir, 'firebase.json'));
+  const linked = autolinkedLibraries(dir);
   return {
+    prebuildOutput,
     manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
-    text: (path) => readFileSync(join(androidDir, path), 'utf8'),
+    packageName: gradleValue(text('app/build.gradle'), 'namespace'),
+    text,
     exists: (path) => existsSync(join(androidDir, path)),
     libraryManifest: (library) =>
       readManifest(
         join(ROOT, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml'),
       ),
+    linkedLibraries: linked.map(({ library }) => library),
+    /** The source manifest of every linked library, with the placeholders its build fills. */
+    linkedManifests: async () =>
+      (await libraryManifests(linked, readManifest)).map((library) => ({
+        ...library,
+        placeholders: libraryPlaceholders(library.name, { applicationId, firebaseJson }),
+      })),
   };
 }
 
@@ -100,6 +128,11 @@ const RUNS = [
     settings: { ...CHECK_SETTINGS, RUVEMA_GOOGLE_SERVICES_FILE: '' },
     checks: WITHOUT_GOOGLE_SERVICES_CHECKS,
   },
+  {
+    title: 'without the Google Maps key',
+    settings: { ...CHECK_SETTINGS, RUVEMA_GOOGLE_MAPS_API_KEY: '' },
+    checks: WITHOUT_MAPS_KEY_CHECKS,
+  },
 ];
 
 /** Generates the project once per run and answers the failed lines of all runs. */
@@ -108,8 +141,8 @@ export async function checkAndroidProject() {
   const failed = [];
   try {
     for (const { title, settings, checks } of RUNS) {
-      prebuild(dir, settings);
-      const missing = await failedChecks(await readProject(dir), checks);
+      const output = prebuild(dir, settings);
+      const missing = await failedChecks(await readProject(dir, output), checks);
       console.log(`${missing.length === 0 ? '✔' : '✘'} ${checks.length} checks ${title}`);
       failed.push(...missing.map((line) => `${title}: ${line}`));
     }
@@ -121,6 +154,6 @@ export async function checkAndroidProject() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const failed = await checkAndroidProject();
-  for (const line of failed) console.error(`missing ${line}`);
+  for (const line of failed) console.error(`failed ${line}`);
   process.exit(failed.length === 0 ? 0 : 1);
 }

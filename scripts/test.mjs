@@ -6,7 +6,7 @@ import { exportE2e } from './webBuild.mjs';
 
 async function androidProject() {
   const failed = await checkAndroidProject();
-  for (const line of failed) console.error(`missing ${line}`);
+  for (const line of failed) console.error(`failed ${line}`);
   return failed.length === 0;
 }
 

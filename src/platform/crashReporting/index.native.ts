@@ -5,9 +5,10 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
+import { firebaseLinked } from '../firebaseApp/linked';
 import type { CrashReporting } from './types';
 
-export const crashReporting: CrashReporting = {
+const crashlytics: CrashReporting = {
   async setCustomKey(key, value) {
     await setAttribute(getCrashlytics(), key, value);
   },
@@ -18,5 +19,14 @@ export const crashReporting: CrashReporting = {
     recordError(getCrashlytics(), error);
   },
 };
+
+// A build without Firebase reports nothing; the errors are still logged where they occur.
+const noReports: CrashReporting = {
+  async setCustomKey() {},
+  async setCollectionEnabled() {},
+  recordError() {},
+};
+
+export const crashReporting: CrashReporting = firebaseLinked() ? crashlytics : noReports;
 
 export type { CrashReporting };

@@ -2,6 +2,7 @@ import * as Firestore from '@react-native-firebase/firestore';
 
 import { documentStore } from './index.native';
 
+jest.mock('../firebaseApp/linked', () => ({ firebaseLinked: () => true }));
 jest.mock('@react-native-firebase/firestore', () => ({
   getFirestore: jest.fn(() => 'db'),
   doc: jest.fn((_db: string, collection: string, id: string) => `${collection}/${id}`),

@@ -15,6 +15,7 @@ import {
   type Firestore,
 } from '@react-native-firebase/firestore';
 
+import { firebaseLinked } from '../firebaseApp/linked';
 import { withinTimeLimit } from './timeLimit';
 import type { DocumentData, DocumentStore, StoredDocument } from './types';
 
@@ -33,7 +34,7 @@ const storedOf = (snapshot: FirestoreSnapshot): StoredDocument =>
 // time, a write would be reported as failed and still happen later (a message given back to its
 // field and sent anyway), so a write waits for the store's confirmation; its local change shows at
 // once through the live snapshots.
-export const documentStore: DocumentStore = {
+const cloudStore: DocumentStore = {
   get: (name, id) =>
     withinTimeLimit('get', async () => storedOf(await getDoc(doc(firestore(), name, id)))),
   set: (name, id, data) => setDoc(doc(firestore(), name, id), data),
@@ -61,6 +62,26 @@ export const documentStore: DocumentStore = {
     );
   },
 };
+
+// A build without Firebase has no store: every call fails as an unreachable store's would.
+const noStoreError = () => new Error('This build has no cloud document store');
+const refuse = async (): Promise<never> => {
+  throw noStoreError();
+};
+const noStore: DocumentStore = {
+  get: refuse,
+  set: refuse,
+  add: refuse,
+  update: refuse,
+  appendToList: refuse,
+  findEqual: refuse,
+  watch(_name, _id, _options, observer) {
+    const failure = setTimeout(() => observer.error?.(noStoreError()), 0);
+    return () => clearTimeout(failure);
+  },
+};
+
+export const documentStore: DocumentStore = firebaseLinked() ? cloudStore : noStore;
 
 export type * from './types';
 export { isDocumentId } from './documentId';

@@ -8,6 +8,7 @@ import {
   SdkAvailabilityStatus,
 } from 'react-native-health-connect';
 
+import { askInTurn } from '../permissionQueue';
 import type { HealthConnectStatus, HealthData } from './types';
 
 const HEALTH_CONNECT_PACKAGE = 'com.google.android.apps.healthdata';
@@ -53,7 +54,8 @@ export const healthData: HealthData = {
   },
   async requestStepPermission() {
     await preparedClient();
-    const granted: unknown = await requestPermission([STEP_READ]);
+    // Health Connect's own screen, opened in turn with the runtime-permission requests.
+    const granted: unknown = await askInTurn(() => requestPermission([STEP_READ]));
     return Array.isArray(granted) && granted.some(isStepRead);
   },
   async readSteps(startMs, endMs) {

@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { imagePicker } from './expoImagePicker';
 
 jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: false })),
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),

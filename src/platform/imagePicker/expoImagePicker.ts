@@ -1,4 +1,5 @@
 import {
+  getCameraPermissionsAsync,
   type ImagePickerAsset,
   type ImagePickerOptions,
   launchCameraAsync,
@@ -6,6 +7,7 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
+import { requestUnlessGranted } from '../permissionQueue';
 import type { ImagePicker, ImageSource, PickedImage } from './types';
 
 const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, quality: 0.8 };
@@ -30,7 +32,8 @@ export function pickedImageOf(asset: ImagePickerAsset): PickedImage {
 
 async function requestCameraPermission(): Promise<boolean> {
   try {
-    return (await requestCameraPermissionsAsync()).granted;
+    return (await requestUnlessGranted(getCameraPermissionsAsync, requestCameraPermissionsAsync))
+      .granted;
   } catch (error) {
     console.warn('The camera permission could not be asked for', error);
     return false;

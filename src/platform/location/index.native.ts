@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { messageOf } from '../errorMessage';
+import { requestUnlessGranted } from '../permissionQueue';
 import {
   LocationError,
   type LocationAccuracy,
@@ -59,7 +60,12 @@ export const locationService: LocationService = {
     return permissionOf(await Location.getForegroundPermissionsAsync());
   },
   async requestPermission() {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(
+      await requestUnlessGranted(
+        Location.getForegroundPermissionsAsync,
+        Location.requestForegroundPermissionsAsync,
+      ),
+    );
   },
   async getCurrentPosition({ accuracy = 'high', timeLimitMs } = {}) {
     try {

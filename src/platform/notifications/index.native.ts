@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
+import { notificationPermission } from './permission.native';
 import type {
   LocalNotifications,
   LocalNotificationsSetup,
@@ -40,10 +41,7 @@ export const localNotifications: LocalNotifications = {
     });
   },
 
-  async requestPermission() {
-    const answer = await Notifications.requestPermissionsAsync();
-    return answer.granted;
-  },
+  requestPermission: notificationPermission,
 
   async show(notification) {
     await Notifications.scheduleNotificationAsync({

@@ -1,5 +1,6 @@
 import { Pedometer as Sensor } from 'expo-sensors';
 
+import { requestUnlessGranted } from '../permissionQueue';
 import { readNoPastWindow } from './noPastWindow';
 import type { Pedometer, StepCounter } from './types';
 
@@ -12,7 +13,11 @@ export const pedometer: Pedometer = {
     }
   },
   async requestPermission() {
-    return (await Sensor.requestPermissionsAsync()).granted;
+    const answer = await requestUnlessGranted(
+      () => Sensor.getPermissionsAsync(),
+      () => Sensor.requestPermissionsAsync(),
+    );
+    return answer.granted;
   },
   getStepCount: readNoPastWindow,
   startCounting(): StepCounter {

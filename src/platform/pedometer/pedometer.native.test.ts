@@ -6,6 +6,7 @@ import { PedometerError } from './types';
 jest.mock('expo-sensors', () => ({
   Pedometer: {
     isAvailableAsync: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false })),
     requestPermissionsAsync: jest.fn(),
     getStepCountAsync: jest.fn(),
     watchStepCount: jest.fn(),

@@ -1,10 +1,24 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
+import { Pedometer } from 'expo-sensors';
 
+import { requestUnlessGranted } from '../permissionQueue';
 import type { RuntimePermission, RuntimePermissions } from './types';
 
-/** The Android permission and the first API level at which it is asked for while running. */
-const ANDROID_PERMISSIONS: Record<RuntimePermission, { name: Permission; since: number }> = {
-  activityRecognition: { name: PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION, since: 29 },
+interface AndroidPermission {
+  /** The first API level at which it is asked for while running. */
+  since: number;
+  read(): Promise<{ granted: boolean }>;
+  request(): Promise<{ granted: boolean }>;
+}
+
+// Every request goes through Expo's permission service, as the app's other requests do, so that
+// one mechanism answers them one after another.
+const ANDROID_PERMISSIONS: Record<RuntimePermission, AndroidPermission> = {
+  activityRecognition: {
+    since: 29,
+    read: () => Pedometer.getPermissionsAsync(),
+    request: () => Pedometer.requestPermissionsAsync(),
+  },
 };
 
 const sdkLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : 0);
@@ -17,12 +31,12 @@ export const runtimePermissions: RuntimePermissions = {
   sdkLevel,
   async isGranted(permission) {
     if (grantedAtInstall(permission)) return true;
-    return PermissionsAndroid.check(ANDROID_PERMISSIONS[permission].name);
+    return (await ANDROID_PERMISSIONS[permission].read()).granted;
   },
   async request(permission) {
     if (grantedAtInstall(permission)) return true;
-    const answer = await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission].name);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    const { read, request } = ANDROID_PERMISSIONS[permission];
+    return (await requestUnlessGranted(read, request)).granted;
   },
 };
 

@@ -1,18 +1,24 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { Pedometer } from 'expo-sensors';
 
 import { runtimePermissions } from './index.native';
 
-const check = jest.spyOn(PermissionsAndroid, 'check');
-const request = jest.spyOn(PermissionsAndroid, 'request');
+jest.mock('expo-sensors', () => ({
+  Pedometer: { getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() },
+}));
+
+const read = jest.mocked(Pedometer.getPermissionsAsync);
+const request = jest.mocked(Pedometer.requestPermissionsAsync);
 const originalVersion = Platform.Version;
+const answer = (granted: boolean) => ({ granted }) as never;
 
 function onSdk(level: number): void {
   Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
 }
 
 beforeEach(() => {
-  check.mockReset().mockResolvedValue(false);
-  request.mockReset().mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  read.mockReset().mockResolvedValue(answer(false));
+  request.mockReset().mockResolvedValue(answer(true));
 });
 
 afterAll(() => onSdk(originalVersion as number));
@@ -23,20 +29,21 @@ describe('runtime permissions on Android', () => {
     expect(runtimePermissions.sdkLevel()).toBe(33);
   });
 
-  it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, true],
-    [PermissionsAndroid.RESULTS.DENIED, false],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('reads the answer %s to the activity-recognition request as %s', async (answer, granted) => {
-    onSdk(29);
-    request.mockResolvedValue(answer);
-    await expect(runtimePermissions.request('activityRecognition')).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION);
-  });
+  it.each([true, false])(
+    "asks for activity recognition through the pedometer's permission, answered %s",
+    async (granted) => {
+      onSdk(29);
+      request.mockResolvedValue(answer(granted));
+      await expect(runtimePermissions.request('activityRecognition')).resolves.toBe(granted);
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('checks activity recognition without asking from Android 10 on', async () => {
     onSdk(34);
     await expect(runtimePermissions.isGranted('activityRecognition')).resolves.toBe(false);
+    read.mockResolvedValue(answer(true));
+    await expect(runtimePermissions.request('activityRecognition')).resolves.toBe(true);
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -44,7 +51,7 @@ describe('runtime permissions on Android', () => {
     onSdk(28);
     await expect(runtimePermissions.isGranted('activityRecognition')).resolves.toBe(true);
     await expect(runtimePermissions.request('activityRecognition')).resolves.toBe(true);
-    expect(check).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
   });
 });

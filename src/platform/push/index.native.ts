@@ -1,15 +1,15 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { firebaseLinked } from '../firebaseApp/linked';
+import { notificationPermission } from '../notifications/permission.native';
 import type { PushMessage, PushMessaging } from './types';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
@@ -26,11 +26,10 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-export const pushMessaging: PushMessaging = {
-  async requestPermission() {
-    const status = await requestPermission(getMessaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-  },
+const cloudMessaging: PushMessaging = {
+  // Firebase's own request answers only on iOS: on Android a push shows with the notification
+  // permission.
+  requestPermission: notificationPermission,
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   onMessage: (listener) =>
@@ -42,5 +41,17 @@ export const pushMessaging: PushMessaging = {
     return message ? toPushMessage(message) : null;
   },
 };
+
+// A build without Firebase receives no push message and has no token to give the server.
+const noMessaging: PushMessaging = {
+  requestPermission: notificationPermission,
+  getToken: async () => '',
+  onTokenRefresh: () => () => undefined,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialMessage: async () => null,
+};
+
+export const pushMessaging: PushMessaging = firebaseLinked() ? cloudMessaging : noMessaging;
 
 export type * from './types';

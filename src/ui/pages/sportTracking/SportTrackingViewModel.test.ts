@@ -12,6 +12,7 @@ import { FAKE_MAP_SNAPSHOT } from '@test/fakes/map';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { settle } from '@test/support/walkingTestRun';
 
+import { SportBackgroundActivity } from './model/backgroundActivity';
 import { SportState } from './model/SportState';
 import { getSportTypeData } from './model/SportType';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
@@ -174,6 +175,26 @@ describe('the tracking states', () => {
     expect(viewModel.startTime).toBe(firstStart);
     expect(channelCalls().at(-1)).toBe('startBackgroundService');
     expect(fakeBackgroundLocation.running).toBe(true);
+  });
+
+  it('keeps the positions stopped when the pause comes while the start waits for the background service', async () => {
+    let serviceStarted: () => void = () => undefined;
+    const startService = jest
+      .spyOn(SportBackgroundActivity, 'startService')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (serviceStarted = resolve)));
+    const { viewModel } = await started();
+    expect(viewModel.sportState).toBe(SportState.started);
+
+    viewModel.setSportState(SportState.paused);
+    serviceStarted();
+    await settle();
+    expect(viewModel.sportState).toBe(SportState.paused);
+    expect(fakeBackgroundLocation.startCalls).toBe(0);
+
+    viewModel.setSportState(SportState.started);
+    await settle();
+    expect(fakeBackgroundLocation.running).toBe(true);
+    startService.mockRestore();
   });
 
   it.each([

@@ -147,7 +147,8 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
       Log.print('🚀 [TRACKING] Starting background service for tracking...');
       await SportBackgroundActivity.startService();
       Log.print('✅ [TRACKING] Background service started for tracking');
-      if (this.isDisposed) return;
+      // A pause pressed meanwhile has stopped the positions already: it wins.
+      if (this.isDisposed || this.sportState !== SportState.started) return;
       backgroundLocation.start(TRACKING_NOTIFICATION).catch(printFailure);
     } finally {
       this.startInFlight = false;

@@ -1,5 +1,5 @@
 import { healthData } from '@/platform/healthData';
-import { locationService } from '@/platform/location';
+import { isPermissionGranted, locationService } from '@/platform/location';
 import { pedometer } from '@/platform/pedometer';
 import { runtimePermissions } from '@/platform/permissions';
 
@@ -8,8 +8,14 @@ import type { StepDevices } from './StepReading';
 /** The phone's step sources and permissions as the daily logs' reading uses them. */
 export const stepDevices: StepDevices = {
   sdkLevel: () => runtimePermissions.sdkLevel(),
-  requestActivityRecognition: () => runtimePermissions.request('activityRecognition'),
-  requestLocation: () => locationService.requestPermission(),
+  // Every reading asks again: a permission already granted is only checked.
+  requestActivityRecognition: async () =>
+    (await runtimePermissions.isGranted('activityRecognition')) ||
+    runtimePermissions.request('activityRecognition'),
+  requestLocation: async () => {
+    const permission = await locationService.checkPermission();
+    return isPermissionGranted(permission) ? permission : locationService.requestPermission();
+  },
   configureHealth: () => healthData.configure(),
   healthStatus: () => healthData.status(),
   hasStepPermission: () => healthData.hasStepPermission(),
