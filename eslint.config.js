@@ -34,6 +34,10 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': 'off',
+      // TypeScript checks these names already; each costs ESLint a parse of every imported file.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
     },
   },
   {
