@@ -4,6 +4,7 @@ import { buildConfig } from '@/constant/BuildConfig';
 import { assetSource, Strings } from '@/constant/Strings';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Activity } from '@/domain/models/response/Activity';
 import { fakeCachedImage } from '@test/fakes/cachedImage';
 import { fakeHttp } from '@test/fakes/http';
@@ -175,6 +176,27 @@ describe('DetailHistoryScreen delete', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('Aktivitas Berhasil Dihapus');
     await expect(closed).resolves.toBe(true);
     expect(routeNames()).toEqual(['OptionRegisterScreen']);
+  });
+
+  it('closes the detail, not a dialog opened while the deletion ran', async () => {
+    const { closed } = await openDetail(finishedTest());
+    const deletion = fakeHttp.hold(DELETE_URL);
+    await press('Hapus');
+    fireEvent.press(screen.getAllByText('Hapus')[1]);
+    await flush();
+    act(() => {
+      ScreenUtils.showAlert({
+        type: 'info',
+        title: 'Aktivitas Latar',
+        text: 'Izinkan',
+        buttons: [],
+      });
+    });
+    deletion.answer({ body: { success: true, message: 'Data berhasil dihapus' } });
+    await flush();
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
+    expect(screen.getByText('Aktivitas Latar')).toBeTruthy();
+    await expect(closed).resolves.toBe(true);
   });
 
   it.each([
