@@ -17,6 +17,7 @@ const steps = [
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
+  ['Web build choices', 'node', ['--test', 'scripts/webBuild.test.mjs']],
   ['Web export (browser tests)', null, exportE2e],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
