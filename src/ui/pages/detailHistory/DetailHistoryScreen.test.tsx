@@ -13,7 +13,7 @@ import { fakeLocation } from '@test/fakes/location';
 import { fakePreferences } from '@test/fakes/preferences';
 import { fakeShare } from '@test/fakes/share';
 import { Toasts } from '@/domain/commons/Toasts';
-import { DOWNLOADED_NOTICE } from '@/domain/commons/shareContent';
+import { DOWNLOADED_NOTICE, PICTURE_ONLY_NOTICE } from '@/domain/commons/shareContent';
 
 import { formEntries } from '@test/formEntries';
 import { finishedTest, readyTest } from '@test/fixtures/storedTests';
@@ -137,6 +137,11 @@ describe('DetailHistoryScreen share', () => {
 
   it.each([
     ['downloaded, as a browser without a share sheet does', 'downloaded', DOWNLOADED_NOTICE],
+    [
+      'downloaded without its text, the clipboard refused',
+      'pictureDownloaded',
+      PICTURE_ONLY_NOTICE,
+    ],
     ['handed to the share sheet', 'shared', undefined],
     ['dismissed', 'dismissed', undefined],
   ] as const)('says whether the share was %s', async (_case, outcome, toast) => {
