@@ -7,7 +7,6 @@ import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { ScreenDialogs } from '@/domain/commons/ScreenDialogs';
-import { NavKey } from '@/domain/commons/NavKey';
 import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
