@@ -270,6 +270,30 @@ test('a request the store answers without an id opens no waiting room', async ({
   await expect(form.getByTestId('loadingIndicator')).toHaveCount(0);
 });
 
+test('a waiting request whose id the app never heard is taken up, not doubled', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openConsultation(page);
+  const form = page.getByTestId('chatScreen');
+  await expect(form.getByText('Kebugaran', { exact: true })).toBeVisible();
+  // Stored by an earlier "Mulai Konsultasi" whose answer was lost.
+  const orphan = await storeCall<{ id: string }>(page.request, devserverUrl, '/master_chat/add', {
+    data: {
+      peserta_id: DEMO_ID,
+      status: 'waiting',
+      konsultan_id: '99999',
+      question_message: 'Apa?',
+    },
+  });
+  await form.getByLabel('Pertanyaan Anda').fill('Apa?');
+  await form.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await expect(byTextAnywhere(page, 'Menunggu Konsultan')).toBeVisible();
+  const requests = await requestsOf(page.request, devserverUrl);
+  expect(requests.map((request) => request.id)).toEqual([orphan.id]);
+  expect(await page.evaluate(() => localStorage.getItem('masterChatId'))).toContain(orphan.id);
+});
+
 test('a message the store does not take in 30 s is given back as not sent', async ({
   page,
   devserverUrl,
