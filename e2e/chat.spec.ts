@@ -213,39 +213,43 @@ for (const [when, windowAgo] of [
   });
 }
 
-test('an end whose write fails is no success, and "OK" ends it again', async ({
-  page,
-  devserverUrl,
-  server,
-}) => {
-  const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now());
-  await openConsultation(page);
-  const room = page.getByTestId('chatRoomScreen');
-  await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
-  await server.fail({
-    path: `/documentstore/chats/${chatsId}/update`,
-    kind: 'status',
-    status: 500,
-  });
-  await room.getByRole('button', { name: 'End Chat' }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect
-    .poll(async () => (await server.received(`/documentstore/chats/${chatsId}/update`)).length)
-    .toBe(1);
-  await expect(byTextAnywhere(page, 'Anda yakin ingin mengakhiri chat?')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
-  expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe(
-    'accepted',
-  );
+for (const [what, fault] of [
+  ['fails', { kind: 'status', status: 500 }],
+  ['is answered without its confirmation', { kind: 'body', body: { success: 'yes' } }],
+] as const) {
+  test(`an end whose write of the chat ${what} says so, and "OK" finishes it`, async ({
+    page,
+    devserverUrl,
+    server,
+  }) => {
+    const { chatsId, key } = await acceptedChat(page.request, devserverUrl, Date.now());
+    await openConsultation(page);
+    const room = page.getByTestId('chatRoomScreen');
+    await expect(room.getByText('dr. Sari Wulandari')).toBeVisible();
+    await server.fail({ path: `/documentstore/chats/${chatsId}/update`, ...fault });
+    await room.getByRole('button', { name: 'End Chat' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Gagal mengakhiri chat, silakan coba lagi');
+    await expect(byTextAnywhere(page, 'Anda yakin ingin mengakhiri chat?')).toBeVisible();
+    // Half done: the request is ended, the chat is not.
+    expect((await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status).toBe(
+      'ended',
+    );
+    expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe(
+      'accepted',
+    );
 
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByTestId('toast')).toHaveText('Sukses mengakhiri chat');
-  await expect(page.getByTestId('dashboardScreen')).toBeVisible();
-  expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe('ended');
-  expect((await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status).toBe(
-    'ended',
-  );
-});
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Sukses mengakhiri chat');
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    expect((await documentOf(page.request, devserverUrl, `/chats/${chatsId}`))?.status).toBe(
+      'ended',
+    );
+    expect((await documentOf(page.request, devserverUrl, `/master_chat/${key}`))?.status).toBe(
+      'ended',
+    );
+  });
+}
 
 test('a request the store answers without an id opens no waiting room', async ({
   page,
@@ -266,7 +270,31 @@ test('a request the store answers without an id opens no waiting room', async ({
   await expect(form.getByTestId('loadingIndicator')).toHaveCount(0);
 });
 
-test('a store that does not answer gives the message back after 30 s', async ({
+test('a waiting request whose id the app never heard is taken up, not doubled', async ({
+  page,
+  devserverUrl,
+}) => {
+  await openConsultation(page);
+  const form = page.getByTestId('chatScreen');
+  await expect(form.getByText('Kebugaran', { exact: true })).toBeVisible();
+  // Stored by an earlier "Mulai Konsultasi" whose answer was lost.
+  const orphan = await storeCall<{ id: string }>(page.request, devserverUrl, '/master_chat/add', {
+    data: {
+      peserta_id: DEMO_ID,
+      status: 'waiting',
+      konsultan_id: '99999',
+      question_message: 'Apa?',
+    },
+  });
+  await form.getByLabel('Pertanyaan Anda').fill('Apa?');
+  await form.getByRole('button', { name: 'Mulai Konsultasi' }).click();
+  await expect(byTextAnywhere(page, 'Menunggu Konsultan')).toBeVisible();
+  const requests = await requestsOf(page.request, devserverUrl);
+  expect(requests.map((request) => request.id)).toEqual([orphan.id]);
+  expect(await page.evaluate(() => localStorage.getItem('masterChatId'))).toContain(orphan.id);
+});
+
+test('a message the store does not take in 30 s is given back as not sent', async ({
   page,
   devserverUrl,
   server,
@@ -284,11 +312,14 @@ test('a store that does not answer gives the message back after 30 s', async ({
   await field.fill('Halo dok');
   await room.getByRole('button', { name: 'Send' }).click();
   await expect(field).toHaveValue('');
+  await expect(room.getByText('Mengirim pesan...')).toBeVisible();
   await expect
     .poll(async () => (await server.received(`/documentstore/chats/${chatsId}/append`)).length)
     .toBe(1);
   await page.clock.fastForward(30_000);
   await expect(field).toHaveValue('Halo dok');
+  await expect(byTextAnywhere(page, 'Connection Timeout')).toBeVisible();
+  await expect(room.getByText('Mengirim pesan...')).toHaveCount(0);
   expect(await pushesTo(server)).toEqual([]);
 });
 

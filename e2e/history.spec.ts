@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { leaveAndComeBack, refuseBackgroundActivity } from './helpers/appLifecycle';
 import { byTextAnywhere, webPageFrame } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import { addFinishedRockportTest, addTestRun } from './helpers/storedTests';
@@ -69,6 +70,34 @@ test('a deleted test leaves the list', async ({ page, devserverUrl, server }) =>
     `/administrator/peserta_aktivitas/delete_aktivitas_history/${runId}`,
   );
   expect(deletions).toHaveLength(1);
+});
+
+test('a deletion closes the detail even under the popup of a return to the app', async ({
+  page,
+  devserverUrl,
+  server,
+}) => {
+  const runId = await addFinishedRockportTest(devserverUrl);
+  await openHistory(page);
+  await testRow(page, 0).click();
+  const detail = page.getByTestId('detailHistoryScreen');
+  await expect(detail.getByText('Detail History', { exact: true })).toBeVisible();
+  await server.fail({
+    path: `/administrator/peserta_aktivitas/delete_aktivitas_history/${runId}`,
+    kind: 'delay',
+    ms: 2000,
+  });
+  await byTextAnywhere(page, 'Hapus').click();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).last().click();
+  await refuseBackgroundActivity(page);
+  await leaveAndComeBack(page);
+  await expect(byTextAnywhere(page, 'Setup Background Activity')).toBeVisible();
+
+  await expect(page.getByTestId('toast')).toHaveText('Aktivitas Berhasil Dihapus');
+  await expect(detail).toHaveCount(0);
+  await expect(byTextAnywhere(page, 'Setup Background Activity')).toBeVisible();
+  await page.getByRole('button', { name: 'Batal', exact: true }).click();
+  await expect(testRow(page, 0).getByText('Sedang Test rockport')).toBeVisible();
 });
 
 test('a doctor letter is uploaded and attached while the test opens', async ({

@@ -5,7 +5,7 @@ import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
 import { byVisibleButton, byVisibleText, webPageFrame } from './helpers/locators';
 import { reachSchoolVerdict } from './helpers/testRoad';
-import type { WithStandIns } from './helpers/standIns';
+import { leaveAndComeBack, refuseBackgroundActivity } from './helpers/appLifecycle';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
@@ -54,28 +54,6 @@ async function expectLabelInside(page: Page, label: string): Promise<void> {
     expect(Math.min(line.left, line.right, line.top, line.bottom)).toBeGreaterThanOrEqual(4);
     expect(Math.abs(line.left - line.right)).toBeLessThanOrEqual(2);
   }
-}
-
-/** The app goes to the background and comes back, as when the person switches apps. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
-}
-
-/** The native part now says that the app may not run in the background. */
-async function refuseBackgroundActivity(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as WithStandIns).__ruvemaStandIns?.backgroundChannel?.reply(
-      'checkBackgroundActivityStatus',
-      'disabled',
-    ),
-  );
 }
 
 test('the centre button of the bottom bar shows its "+" over its gradient', async ({ page }) => {

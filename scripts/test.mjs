@@ -18,6 +18,7 @@ const steps = [
   ['Layers and import circles (dependency-cruiser)', 'npm', ['run', '--silent', 'depcheck']],
   ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
+  ['Web build choices', 'node', ['--test', 'scripts/webBuild.test.mjs']],
   ['Web export (browser tests)', null, exportE2e],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -15,6 +15,10 @@ const SETTING_PREFIX = 'RUVEMA_';
 const marker = (outDir) => join(outDir, 'index.html');
 // Outside the served folder: a hash of the settings, never the settings themselves.
 const settingsMark = (outDir) => join('.expo', `${outDir}-settings.sha256`);
+// The bundler's cache is one for every export: the settings of the export that last filled it.
+const CACHE_MARK = join('.expo', 'web-cache-settings.sha256');
+// Written before an export starts, so that one that never ends names no settings at all.
+const IN_PROGRESS = 'in progress';
 
 const require = createRequire(join(process.cwd(), 'package.json'));
 
@@ -63,10 +67,33 @@ function fingerprint(settings) {
   return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
 }
 
-const builtFingerprint = (outDir) =>
-  existsSync(settingsMark(outDir)) ? readFileSync(settingsMark(outDir), 'utf8').trim() : undefined;
+const readMark = (path) => (existsSync(path) ? readFileSync(path, 'utf8').trim() : undefined);
 
-const settingsChanged = (settings, outDir) => builtFingerprint(outDir) !== fingerprint(settings);
+function writeMark(path, text) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${text}\n`);
+}
+
+const settingsChanged = (settings, outDir) =>
+  readMark(settingsMark(outDir)) !== fingerprint(settings);
+
+/**
+ * Marks an export of `settings` into `outDir` as begun; answers whether the bundler's cache must
+ * be cleared first, as it must whenever it was last filled with other settings or by an export
+ * that did not end. Until `finishExport`, the export counts as stale and the cache as unknown.
+ */
+export function beginExport(settings, outDir) {
+  const clearCache = readMark(CACHE_MARK) !== fingerprint(settings);
+  writeMark(CACHE_MARK, IN_PROGRESS);
+  writeMark(settingsMark(outDir), IN_PROGRESS);
+  return { clearCache };
+}
+
+/** Records that the export of `settings` into `outDir` ended well. */
+export function finishExport(settings, outDir) {
+  writeMark(CACHE_MARK, fingerprint(settings));
+  writeMark(settingsMark(outDir), fingerprint(settings));
+}
 
 export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
   if (!existsSync(marker(outDir)) || settingsChanged(settings, outDir)) return true;
@@ -76,12 +103,13 @@ export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
 
 /**
  * Exports the web build with `settings` into `outDir`; answers whether it succeeded. When the
- * settings differ from the last build's, the bundler's cache is cleared too: it would otherwise
- * keep the settings of the build that filled it. An abort of `signal` stops the export.
+ * bundler's cache was filled with other settings, or by an export that was stopped, it is cleared
+ * too: it would otherwise keep the settings of the build that filled it. An abort of `signal`
+ * stops the export.
  */
 export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST, signal } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (settingsChanged(settings, outDir)) args.push('--clear');
+  if (beginExport(settings, outDir).clearCache) args.push('--clear');
   const env = { ...withoutSettings(process.env), ...settings, CI: '1' };
   // Expo's own script rather than npx, which would not pass a stopping signal on.
   const cli = require.resolve('expo/bin/cli');
@@ -91,8 +119,7 @@ export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST,
       .on('exit', (code) => done(code ?? 1)),
   );
   if (status !== 0) return false;
-  mkdirSync(dirname(settingsMark(outDir)), { recursive: true });
-  writeFileSync(settingsMark(outDir), `${fingerprint(settings)}\n`);
+  finishExport(settings, outDir);
   return true;
 }
 

@@ -27,13 +27,21 @@ interface Watcher {
 }
 
 const documents = new MemoryDocuments({ idPrefix: 'fake' });
-const failures: { operation: Operation; error: Error }[] = [];
+const failures: { operation: Operation; error: Error; collection?: string }[] = [];
 const holds: { operation: Operation; released: Promise<void> }[] = [];
 const watchers = new Set<Watcher>();
 const calls: StoreCall[] = [];
 
-function take<T>(list: (T & { operation: Operation })[], operation: Operation): T | undefined {
-  const index = list.findIndex((item) => item.operation === operation);
+function take<T>(
+  list: (T & { operation: Operation; collection?: string })[],
+  operation: Operation,
+  collection?: string,
+): T | undefined {
+  const index = list.findIndex(
+    (item) =>
+      item.operation === operation &&
+      (item.collection === undefined || item.collection === collection),
+  );
   return index < 0 ? undefined : list.splice(index, 1)[0];
 }
 
@@ -42,7 +50,7 @@ async function begin(call: StoreCall): Promise<void> {
   calls.push(call);
   const hold = take(holds, call.operation);
   if (hold !== undefined) await hold.released;
-  const failure = take(failures, call.operation);
+  const failure = take(failures, call.operation, call.collection);
   if (failure !== undefined) throw failure.error;
 }
 
@@ -104,9 +112,13 @@ export const documentStore: DocumentStore = {
 export const fakeDocumentStore = {
   documents,
   calls,
-  /** The next call of `operation` fails with `error`. */
-  failNext(operation: Operation, error = new Error(`${operation} failed`)): void {
-    failures.push({ operation, error });
+  /** The next call of `operation` (on `collection`, when one is given) fails with `error`. */
+  failNext(
+    operation: Operation,
+    error = new Error(`${operation} failed`),
+    collection?: string,
+  ): void {
+    failures.push({ operation, error, collection });
   },
   /** The next call of `operation` waits until the returned function is called. */
   holdNext(operation: Operation): () => void {

@@ -76,7 +76,7 @@ describe('the document store in the browser', () => {
       { equals: { peserta_id: '1' } },
     ],
   ])('posts a %s', async (_case, run, path, body) => {
-    fetchMock.mockResolvedValueOnce(answer(200, { id: 'new', docs: [] }));
+    fetchMock.mockResolvedValueOnce(answer(200, { success: true, id: 'new', docs: [] }));
     await run();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${ROOT}${path}`);
@@ -123,6 +123,13 @@ describe('the document store in the browser', () => {
     ['an add without an id', () => documentStore.add('master_chat', {}), { success: true }],
     ['an add with an empty id', () => documentStore.add('master_chat', {}), { id: '' }],
     ['a write answered with text', () => documentStore.set('users', '1', {}), 'not json'],
+    ['a write not confirmed', () => documentStore.set('users', '1', {}), { success: 'yes' }],
+    ['an update without its confirmation', () => documentStore.update('chats', 'c', {}), {}],
+    [
+      'an append refused in a 200',
+      () => documentStore.appendToList('chats', 'c', 'messages', {}),
+      { success: false },
+    ],
     ['a query without documents', () => documentStore.findEqual('users', {}), {}],
     ['a query of nameless documents', () => documentStore.findEqual('users', {}), { docs: [{}] }],
   ])('fails %s', async (_case, run, body) => {

@@ -34,6 +34,15 @@ function call(what: string, path: string, body?: unknown): Promise<Answer> {
   });
 }
 
+/**
+ * A write counts only once the stand-in confirms it (`success` true); any other answer, even an
+ * object of another shape, tells nothing of what the store holds.
+ */
+async function write(what: string, path: string, body: unknown): Promise<void> {
+  const answer = await call(what, path, body);
+  if (answer.success !== true) throw unreadable(what);
+}
+
 /** A document as the stand-in answers it; anything else is no reading of the document. */
 function storedOf(what: string, id: string, answer: Answer): StoredDocument {
   if (answer.exists === false) return { id, exists: false };
@@ -48,7 +57,7 @@ export const documentStore: DocumentStore = {
   get: async (collection, id) =>
     storedOf('get', id, await call('get', storePaths.document(collection, id))),
   async set(collection, id, data) {
-    await call('set', storePaths.set(collection, id), { data });
+    await write('set', storePaths.set(collection, id), { data });
   },
   async add(collection, data) {
     const { id } = await call('add', storePaths.add(collection), { data });
@@ -57,10 +66,10 @@ export const documentStore: DocumentStore = {
     return id;
   },
   async update(collection, id, fields) {
-    await call('update', storePaths.update(collection, id), { fields });
+    await write('update', storePaths.update(collection, id), { fields });
   },
   async appendToList(collection, id, field, element) {
-    await call('append', storePaths.append(collection, id), { field, element });
+    await write('append', storePaths.append(collection, id), { field, element });
   },
   async findEqual(collection, equals) {
     const { docs } = await call('query', storePaths.query(collection), { equals });

@@ -21,13 +21,17 @@ async function pngFile(png: SharedPng): Promise<File> {
 
 // Without a share sheet the picture is downloaded and the text put on the clipboard, so both can
 // be pasted wherever the person shares them.
-async function save(text: string, file: File | undefined): Promise<'downloaded'> {
+async function save(
+  text: string,
+  file: File | undefined,
+): Promise<'downloaded' | 'pictureDownloaded'> {
   if (file) offerDownload(file, file.name);
   try {
     await navigator.clipboard.writeText(text);
   } catch (error) {
     if (!file) throw new ShareError('share', `The text could not be copied: ${messageOf(error)}`);
     console.warn('The share text could not be copied to the clipboard', error);
+    return 'pictureDownloaded';
   }
   return 'downloaded';
 }

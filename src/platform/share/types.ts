@@ -18,9 +18,10 @@ export interface ShareContent {
 
 /**
  * How the share ended: handed to the system share sheet and sent, closed by the person, or (in
- * a browser without sharing) the picture downloaded and the text copied to the clipboard.
+ * a browser without sharing) the picture downloaded and the text copied to the clipboard, or the
+ * picture downloaded while the clipboard refused the text ('pictureDownloaded').
  */
-export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'pictureDownloaded';
 
 export type ShareErrorKind = 'image' | 'share';
 

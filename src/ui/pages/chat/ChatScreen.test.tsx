@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { fakeDocumentStore } from '@test/fakes/documentStore';
 import { fakeHttp } from '@test/fakes/http';
+import { fakePreferences } from '@test/fakes/preferences';
 import { fakePush } from '@test/fakes/push';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 import { routeNames, currentParams } from '@test/support/navigationStack';
@@ -109,6 +110,34 @@ describe('the consultation request', () => {
   });
 });
 
+describe('a request left waiting', () => {
+  it('is taken again by "Mulai Konsultasi" instead of a second one', async () => {
+    await openChat();
+    // Stored by an earlier try whose answer lost its id.
+    fakeDocumentStore.seed('master_chat', 'orphan', {
+      peserta_id: FIXTURE_PESERTA_ID,
+      status: 'waiting',
+      konsultan_id: '99999',
+    });
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    expect(fakeDocumentStore.callsOf('add')).toEqual([]);
+    expect(requests()).toHaveLength(1);
+    expect(await new UserPreferences().getMasterChatId()).toBe('orphan');
+    expect(routeNames()).toEqual(['WaitingChatScreen']);
+  });
+
+  it('cannot be looked for: nothing is made, the failure is said', async () => {
+    await openChat();
+    fakeDocumentStore.failNext('findEqual', new Error('Store tidak dapat dihubungi'));
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    expect(screen.getByText('Store tidak dapat dihubungi')).toBeTruthy();
+    expect(requests()).toEqual([]);
+    expect(routeNames()).toEqual(['ChatScreen']);
+  });
+});
+
 describe("the participant's users document", () => {
   it('is made on the first opening with the stored token, and only renewed later', async () => {
     await new UserPreferences().setFirebaseToken('stored-token');
@@ -180,6 +209,50 @@ describe('the resumption of an earlier request', () => {
     await openChat();
     expect(routeNames()).toEqual(['ChatScreen']);
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
+  it.each([
+    ['an accepted', 'accepted'],
+    ['a waiting', 'waiting'],
+  ])('of %s request whose key cannot be stored leaves the form usable', async (_case, status) => {
+    fakeDocumentStore.seed('master_chat', 'found', mine(status));
+    fakePreferences.failWritesOf('masterChatId', new Error('device full'));
+    await openChat();
+    expect(routeNames()).toEqual(['ChatScreen']);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    expect(screen.getByText('device full')).toBeTruthy();
+  });
+
+  it('goes on when a new request fails while it runs', async () => {
+    fakeDocumentStore.seed('master_chat', 'accepted', mine('accepted'));
+    const releaseResumption = fakeDocumentStore.holdNext('findEqual');
+    await openChat();
+    fakeDocumentStore.failNext('add', new Error('Store tidak dapat dihubungi'));
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    expect(screen.getByText('Store tidak dapat dihubungi')).toBeTruthy();
+    releaseResumption();
+    await settle();
+    expect(routeNames()).toEqual(['ChatRoomScreen']);
+    expect(await new UserPreferences().getMasterChatId()).toBe('accepted');
+  });
+
+  it('that gave way to a new request that failed runs again', async () => {
+    fakeDocumentStore.seed('master_chat', 'accepted', mine('accepted'));
+    const releaseResumption = fakeDocumentStore.holdNext('findEqual');
+    await openChat();
+    const releaseStart = fakeDocumentStore.holdNext('add');
+    fakeDocumentStore.failNext('add', new Error('Store tidak dapat dihubungi'));
+    fireEvent.changeText(questionField(), 'Apa?');
+    await pressStart();
+    releaseResumption();
+    await settle();
+    expect(routeNames()).toEqual(['ChatScreen']);
+    releaseStart();
+    await settle();
+    expect(routeNames()).toEqual(['ChatRoomScreen']);
   });
 
   it.each([

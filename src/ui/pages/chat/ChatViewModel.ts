@@ -30,8 +30,10 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
   private readonly _userDataRead: Promise<UserData | undefined>;
   /** Set once this screen has opened the next one; later answers change nothing. */
   private _left = false;
-  /** Set once the participant has started a new request: the resumption is over. */
+  /** Set while the participant's new request is being started: the resumption gives way. */
   private _requestStarted = false;
+  /** Set when the resumption gave way to a new request; it runs again if that request fails. */
+  private _resumptionToRepeat = false;
 
   constructor() {
     super();
@@ -99,44 +101,52 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
   /**
    * Resumption: an accepted request opens its chat room, a waiting one the waiting room. Once the
    * screen has moved on, or the participant has started a new request, its answers change nothing:
-   * not the stored key, not the screen, not the overlay.
+   * not the stored key, not the screen, not the overlay. A screen opens only once its key is stored.
    */
   async getLastChat(): Promise<void> {
     const pesertaId = this.userData?.peserta?.peserta_id ?? '';
     this.showLoading(true);
     try {
       const found = (await FirestoreService.getLastChat(pesertaId))[0];
-      if (this._hasMovedOn()) return;
+      if (this._givesWay()) return;
       if (found !== undefined) {
         const masterChat = MasterChat.fromJsonWithKey(found.data, found.id);
-        this._left = true;
         // The room keeps no key of its own: the one found is the one the room ends.
         await this._preferences.setMasterChatId(masterChat.key);
+        if (this._givesWay()) return;
+        this._left = true;
         this.navigator?.navigateToChatRoom(masterChat);
       }
     } catch (failure) {
       printFailure(failure);
-      if (this._hasMovedOn()) return;
+      if (this._givesWay()) return;
       this.showLoading(false);
     }
     try {
       const waiting = (await FirestoreService.getLastChatWaiting(pesertaId))[0];
-      if (this._hasMovedOn()) return;
+      if (this._givesWay()) return;
       if (waiting !== undefined) {
-        this._left = true;
         // The waiting room watches the stored key; it must name this participant's request.
         await this._preferences.setMasterChatId(waiting.id);
+        if (this._givesWay()) return;
+        this._left = true;
         this.navigator?.toWaitingScreen();
         return;
       }
     } catch (failure) {
       printFailure(failure);
     }
-    if (!this._hasMovedOn()) this.showLoading(false);
+    if (!this._givesWay()) this.showLoading(false);
   }
 
-  private _hasMovedOn(): boolean {
-    return this._left || this._requestStarted;
+  /**
+   * True once the resumption is to change nothing. While a new request is being started it gives
+   * way and is marked to run again, should that request fail.
+   */
+  private _givesWay(): boolean {
+    if (this._left) return true;
+    if (this._requestStarted) this._resumptionToRepeat = true;
+    return this._requestStarted;
   }
 
   /** Takes a type name; its code becomes the selection's (the last type of that name wins). */
@@ -148,29 +158,45 @@ export class ChatViewModel extends BaseViewModel<ChatNavigator> {
     this.notifyListeners();
   }
 
-  /** Creates the request and opens the waiting room; an empty question creates nothing. */
+  /**
+   * Opens the waiting room with the participant's own waiting request, made now unless one is
+   * found: a request stored without its id in the answer is found and taken again, rather than
+   * left waiting beside a second. An empty question creates nothing.
+   */
   async startConsultation(): Promise<void> {
-    if (!isQuestionFilled(this.question) || this._left) return;
+    if (!isQuestionFilled(this.question) || this._left || this._requestStarted) return;
     this._requestStarted = true;
     this.showLoading(true);
     try {
       const userData = await this._userDataRead;
       const pesertaId = userData?.peserta?.peserta_id;
       if (pesertaId === undefined) throw new Error('No participant id stored');
-      const key = await FirestoreService.createMasterChat(
-        chatInfoKesehatanText(userData),
-        pesertaId,
-        this.question,
-        this.selectedQuestionType,
-        this.selectedQuestionTypeId,
-      );
+      const waiting = (await FirestoreService.getLastChatWaiting(pesertaId))[0];
+      const key =
+        waiting?.id ??
+        (await FirestoreService.createMasterChat(
+          chatInfoKesehatanText(userData),
+          pesertaId,
+          this.question,
+          this.selectedQuestionType,
+          this.selectedQuestionTypeId,
+        ));
       await this._preferences.setMasterChatId(key);
       this._left = true;
     } catch (failure) {
+      this._requestStarted = false;
       this.showLoading(false);
       this.navigator?.checkExpired(failure instanceof Error ? failure.message : String(failure));
+      this._repeatResumption();
       return;
     }
     this.navigator?.toWaitingScreen();
+  }
+
+  /** The resumption that gave way to a failed request runs again, so no request is passed over. */
+  private _repeatResumption(): void {
+    if (!this._resumptionToRepeat) return;
+    this._resumptionToRepeat = false;
+    this.getLastChat().catch(printFailure);
   }
 }

@@ -4,6 +4,7 @@ import { buildConfig } from '@/constant/BuildConfig';
 import { assetSource, Strings } from '@/constant/Strings';
 import { apiBaseUrl } from '@/constant/Hosts';
 import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { Activity } from '@/domain/models/response/Activity';
 import { fakeCachedImage } from '@test/fakes/cachedImage';
 import { fakeHttp } from '@test/fakes/http';
@@ -12,7 +13,7 @@ import { fakeLocation } from '@test/fakes/location';
 import { fakePreferences } from '@test/fakes/preferences';
 import { fakeShare } from '@test/fakes/share';
 import { Toasts } from '@/domain/commons/Toasts';
-import { DOWNLOADED_NOTICE } from '@/domain/commons/shareContent';
+import { DOWNLOADED_NOTICE, PICTURE_ONLY_NOTICE } from '@/domain/commons/shareContent';
 
 import { formEntries } from '@test/formEntries';
 import { finishedTest, readyTest } from '@test/fixtures/storedTests';
@@ -136,6 +137,11 @@ describe('DetailHistoryScreen share', () => {
 
   it.each([
     ['downloaded, as a browser without a share sheet does', 'downloaded', DOWNLOADED_NOTICE],
+    [
+      'downloaded without its text, the clipboard refused',
+      'pictureDownloaded',
+      PICTURE_ONLY_NOTICE,
+    ],
     ['handed to the share sheet', 'shared', undefined],
     ['dismissed', 'dismissed', undefined],
   ] as const)('says whether the share was %s', async (_case, outcome, toast) => {
@@ -175,6 +181,27 @@ describe('DetailHistoryScreen delete', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('Aktivitas Berhasil Dihapus');
     await expect(closed).resolves.toBe(true);
     expect(routeNames()).toEqual(['OptionRegisterScreen']);
+  });
+
+  it('closes the detail, not a dialog opened while the deletion ran', async () => {
+    const { closed } = await openDetail(finishedTest());
+    const deletion = fakeHttp.hold(DELETE_URL);
+    await press('Hapus');
+    fireEvent.press(screen.getAllByText('Hapus')[1]);
+    await flush();
+    act(() => {
+      ScreenUtils.showAlert({
+        type: 'info',
+        title: 'Aktivitas Latar',
+        text: 'Izinkan',
+        buttons: [],
+      });
+    });
+    deletion.answer({ body: { success: true, message: 'Data berhasil dihapus' } });
+    await flush();
+    expect(routeNames()).toEqual(['OptionRegisterScreen']);
+    expect(screen.getByText('Aktivitas Latar')).toBeTruthy();
+    await expect(closed).resolves.toBe(true);
   });
 
   it.each([

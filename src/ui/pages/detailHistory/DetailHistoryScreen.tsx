@@ -63,7 +63,8 @@ export class DetailHistoryScreen
 
   successDelete(): void {
     ScreenUtils.showToast(DELETED_TOAST);
-    NavKey.pop(true);
+    // The detail itself, even when a dialog opened meanwhile lies over it.
+    this.closeScreen(true);
   }
 
   deleteData = (): void => {

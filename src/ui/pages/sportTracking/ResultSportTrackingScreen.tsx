@@ -6,7 +6,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
-import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenDialogs } from '@/domain/commons/ScreenDialogs';
 import type { ResultSportTrackingScreenProps } from '@/domain/commons/RouteParams';
 import { ScreenUtils } from '@/domain/commons/ScreenUtils';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
@@ -57,6 +57,7 @@ export class ResultSportTrackingScreen
   private readonly appBar: ReactElement;
   private captureTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly leaveHold = new LeaveHold();
+  private readonly questions = new ScreenDialogs();
 
   constructor(props: ResultSportTrackingScreenProps) {
     super(props);
@@ -69,7 +70,7 @@ export class ResultSportTrackingScreen
       () => {
         this._viewModel.share(this.takePage).catch(printFailure);
       },
-      () => this.leave(() => NavKey.pop()),
+      () => this.leave(() => this.closeScreen()),
     );
   }
 
@@ -90,13 +91,14 @@ export class ResultSportTrackingScreen
 
   componentWillUnmount(): void {
     if (this.captureTimer !== undefined) clearTimeout(this.captureTimer);
+    this.questions.closeAll();
     this.leaveHold.end();
     super.componentWillUnmount();
   }
 
   onSystemBack(): boolean {
     if (!this._viewModel.isSave) return false;
-    this.leave(() => NavKey.pop());
+    this.leave(() => this.closeScreen());
     return true;
   }
 
@@ -113,7 +115,7 @@ export class ResultSportTrackingScreen
   }
 
   private leave(go: () => void): void {
-    if (this._viewModel.isSave) showTrackQuestion(LEAVE_UNSAVED_QUESTION, go);
+    if (this._viewModel.isSave) this.questions.keep(showTrackQuestion(LEAVE_UNSAVED_QUESTION, go));
     else go();
   }
 

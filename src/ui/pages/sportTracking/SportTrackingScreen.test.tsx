@@ -253,6 +253,19 @@ describe('SportTrackingScreen', () => {
     expect(screen.getByText(MAP_IMAGE_FAILED)).toBeTruthy();
   });
 
+  it('takes its leave question away when the finish opens the result', async () => {
+    await startRun();
+    await confirmFinish();
+    await settle(1000);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.getByText('Anda yakin ingin keluar dari aktivitas tracker?')).toBeTruthy();
+    await settle(SNAPSHOT_DELAY_MS);
+    expect(routeNames()).toEqual(['OptionRegisterScreen', 'ResultSportTrackingScreen']);
+    expect(screen.queryByText('Anda yakin ingin keluar dari aktivitas tracker?')).toBeNull();
+  });
+
   it('opens no result once left during the snapshot wait', async () => {
     await startRun();
     await confirmFinish();

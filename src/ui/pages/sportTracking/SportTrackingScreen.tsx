@@ -6,6 +6,7 @@ import { BaseStateWidget } from '@/domain/commons/BaseStateWidget';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { LeaveHold } from '@/domain/commons/LeaveHold';
 import { NavKey } from '@/domain/commons/NavKey';
+import { ScreenDialogs } from '@/domain/commons/ScreenDialogs';
 import type { SportTrackingSubmit } from '@/domain/models/request/SportTrackingSubmit';
 import { AppBarCustom } from '@/ui/widgets/AppBarCustom';
 import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
@@ -27,6 +28,7 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
     () => this.onWillPop(),
   );
   private readonly leaveHold = new LeaveHold();
+  private readonly questions = new ScreenDialogs();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -41,6 +43,7 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
   }
 
   componentWillUnmount(): void {
+    this.questions.closeAll();
     this.leaveHold.end();
     super.componentWillUnmount();
   }
@@ -51,7 +54,9 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
   }
 
   showAlertFinish(): void {
-    showTrackQuestion('Selesai aktivitas?', () => this._viewModel.finishSport());
+    this.questions.keep(
+      showTrackQuestion('Selesai aktivitas?', () => this._viewModel.finishSport()),
+    );
   }
 
   showResult(track: SportTrackingSubmit): void {
@@ -59,7 +64,7 @@ export class SportTrackingScreen extends BaseStateWidget implements SportTrackin
   }
 
   private onWillPop(): void {
-    showTrackQuestion(LEAVE_TRACKING_QUESTION, () => NavKey.pop());
+    this.questions.keep(showTrackQuestion(LEAVE_TRACKING_QUESTION, () => this.closeScreen()));
   }
 
   private readonly onChangeState = (state: SportState): void => {

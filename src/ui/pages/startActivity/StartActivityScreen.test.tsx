@@ -185,6 +185,32 @@ describe('StartActivityScreen', () => {
     expect(routeNames()).toEqual(['HomeScreen']);
   });
 
+  it('keeps a result whose save timed out a fourth time, and sends it from the main button', async () => {
+    await openScreen();
+    await pressStart();
+    fakeHttp.reply({ body: statusAnswer('1') }, URLS.finish);
+    fakeHttp.reply({ body: imageAnswer() }, URLS.image);
+    fakeHttp.fail('timeout', URLS.rockportSave);
+    walk(TO_FINISH);
+    await settle(5000);
+    await settle();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      expect(screen.getByText('Connection Timeout')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      fakeHttp.fail('timeout', URLS.rockportSave);
+      await act(async () => fireEvent.press(screen.getByText('Simpan Ulang Hasil')));
+      await settle();
+    }
+    expect(screen.getByText('Terdapat masalah dengan koneksi anda')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(routeNames()).toEqual(['StartActivityScreen']);
+
+    fakeHttp.reply({ body: saveAnswer('Baik') }, URLS.rockportSave);
+    await act(async () => fireEvent.press(screen.getByText('Simpan Ulang Hasil')));
+    await settle();
+    expect(screen.getByText('Test Kebugaran Selesai')).toBeTruthy();
+  });
+
   it('shows any other failure as "Uji Kebugaran Gagal", cut to 50 characters', async () => {
     await openScreen();
     fakeHttp.reply({ status: 503 }, URLS.start);

@@ -4,6 +4,7 @@ import { pushSendUrl } from '@/constant/Hosts';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
 import { NavKey } from '@/domain/commons/NavKey';
 import type { MasterChat } from '@/domain/models/chat/MasterChat';
+import { StoreTimeout } from '@/platform/documentStore/timeLimit';
 import { fakeDocumentStore } from '@test/fakes/documentStore';
 import { fakeHttp } from '@test/fakes/http';
 import { renderScreen } from '@test/renderScreen';
@@ -186,21 +187,38 @@ describe('sending', () => {
       message(FIXTURE_PESERTA_ID, 'Saya pusing', NOW),
     ]);
     expect(screen.getAllByTestId('ownMessage')).toHaveLength(1);
+    expect(screen.queryByText('Mengirim pesan...')).toBeNull();
+    expect(screen.queryByText('Pesan tidak terkirim')).toBeNull();
   });
 
   it.each([
-    ['the chat cannot be read', 'get'],
-    ['the append fails', 'appendToList'],
-  ] as const)('gives the text back when %s', async (_case, operation) => {
-    seedChat(NOW);
-    await openRoom();
-    fakeDocumentStore.failNext(operation);
-    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'Saya pusing');
-    fireEvent.press(screen.getByLabelText('Send'));
-    await settle();
-    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('Saya pusing');
-    expect(fakeDocumentStore.documents.get('chats', 'chat-1').data?.messages).toEqual([]);
-  });
+    ['the chat cannot be read', 'get', new Error('get failed'), 'Pesan tidak terkirim'],
+    ['the append fails', 'appendToList', new Error('refused'), 'Pesan tidak terkirim'],
+    [
+      'the append times out',
+      'appendToList',
+      new StoreTimeout('append', 30_000),
+      'Connection Timeout',
+    ],
+  ] as const)(
+    'gives the text back and says it was not sent when %s',
+    async (_case, operation, error, said) => {
+      seedChat(NOW);
+      await openRoom();
+      fakeDocumentStore.failNext(operation, error);
+      const release = fakeDocumentStore.holdNext(operation);
+      fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'Saya pusing');
+      fireEvent.press(screen.getByLabelText('Send'));
+      await settle();
+      expect(screen.getByText('Mengirim pesan...')).toBeTruthy();
+      release();
+      await settle();
+      expect(screen.getByPlaceholderText('Type a message').props.value).toBe('Saya pusing');
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('Mengirim pesan...')).toBeNull();
+      expect(fakeDocumentStore.documents.get('chats', 'chat-1').data?.messages).toEqual([]);
+    },
+  );
 
   it('stores nothing for an empty field', async () => {
     seedChat(NOW);
@@ -267,23 +285,51 @@ describe('the end', () => {
   });
 
   it.each([
-    ['a read', 'get'],
-    ['a write', 'update'],
+    [
+      'a read',
+      'get',
+      undefined,
+      new Error('get failed'),
+      'Gagal mengakhiri chat, silakan coba lagi',
+    ],
+    [
+      'the write of the request',
+      'update',
+      'master_chat',
+      new Error('refused'),
+      'Gagal mengakhiri chat, silakan coba lagi',
+    ],
+    [
+      'the write of the chat',
+      'update',
+      'chats',
+      new Error('refused'),
+      'Gagal mengakhiri chat, silakan coba lagi',
+    ],
+    ['a time-out', 'update', 'chats', new StoreTimeout('update', 30_000), 'Connection Timeout'],
   ] as const)(
-    'that fails at %s keeps the room and its confirmation, whose "OK" can try again',
-    async (_case, operation) => {
+    'that fails at %s says so and keeps the room and its confirmation, whose "OK" ends both',
+    async (_case, operation, collection, error, said) => {
       seedChat(NOW);
       await openRoom();
       fireEvent.press(screen.getByText('End Chat'));
-      fakeDocumentStore.failNext(operation);
+      fakeDocumentStore.failNext(operation, error, collection);
       fireEvent.press(screen.getByText('OK'));
       await settle();
       expect(routeNames()).toEqual(['ChatRoomScreen']);
+      expect(screen.getByText(said)).toBeTruthy();
       expect(screen.getByText('End Chat?')).toBeTruthy();
       expect(screen.queryByText('Sukses mengakhiri chat')).toBeNull();
+      expect(fakeDocumentStore.documents.get('chats', 'chat-1').data?.status).toBe('accepted');
+      if (said === 'Connection Timeout') {
+        fireEvent.press(screen.getAllByText('OK')[1]);
+        await tick(1000);
+      }
       fireEvent.press(screen.getByText('OK'));
       await settle();
       expect(routeNames()).toEqual(['HomeScreen']);
+      expect(fakeDocumentStore.documents.get('master_chat', 'req-1').data?.status).toBe('ended');
+      expect(fakeDocumentStore.documents.get('chats', 'chat-1').data?.status).toBe('ended');
     },
   );
 

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { LiveUpdatesNotice } from '../LiveUpdatesNotice';
+import { showStoreFailure } from '../storeFailureNotice';
 import type { ChatRoomNavigator } from './ChatRoomNavigator';
 import { ChatRoomViewModel, messageKey } from './ChatRoomViewModel';
 import { ChatMessage } from './ChatMessage';
@@ -76,6 +77,14 @@ export class ChatRoomScreen
   successEndChat(): void {
     ScreenUtils.showToast('Sukses mengakhiri chat');
     goHome();
+  }
+
+  endFailed(failure: unknown): void {
+    showStoreFailure(failure, 'Gagal mengakhiri chat, silakan coba lagi');
+  }
+
+  sendFailed(failure: unknown): void {
+    showStoreFailure(failure, 'Pesan tidak terkirim');
   }
 
   showTimeLimit(): void {
@@ -152,7 +161,11 @@ export class ChatRoomScreen
         <View style={styles.body}>
           {viewModel.liveUpdatesLost && <LiveUpdatesNotice />}
           {this._buildMessageDisplay()}
-          <MessageBar controller={viewModel.messageController} onSend={this._send} />
+          <MessageBar
+            controller={viewModel.messageController}
+            sending={viewModel.isSending}
+            onSend={this._send}
+          />
         </View>
       </View>
     );

@@ -45,6 +45,8 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
   /** True while the chat's live updates have failed and are being tried again. */
   liveUpdatesLost = false;
   private _endRunning = false;
+  /** How many messages are on their way to the store. */
+  private _sending = 0;
   /** Set once the room found its chat ended by the other side; it ends nothing of its own then. */
   private _endedMet = false;
 
@@ -52,6 +54,11 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
     super();
     this.showLoading(true);
     this.initUser().catch(printFailure);
+  }
+
+  /** True while a message is on its way to the store. */
+  get isSending(): boolean {
+    return this._sending > 0;
   }
 
   get countdownText(): string {
@@ -178,7 +185,7 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
     this._timer = undefined;
   }
 
-  /** Takes the typed text at once; a failed store gives it back to the field. */
+  /** Takes the typed text at once; a failed store gives it back to the field and says so. */
   async sendChat(): Promise<void> {
     const text = this.messageController.text;
     this.messageController.setText('');
@@ -186,6 +193,7 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
     if (text === '' || chatsId === undefined) return;
     const peserta = this.userData?.peserta;
     const message = new Message(peserta?.peserta_id ?? '', text, TEXT_MESSAGE, Date.now());
+    this._setSending(1);
     try {
       await FirestoreService.addChat(message.toJson(), chatsId, this.consultant, {
         id: peserta?.peserta_id ?? '',
@@ -196,10 +204,21 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
       printFailure(failure);
       // What was typed meanwhile stays after the text given back.
       this.messageController.setText(text + this.messageController.text);
+      if (!this.isDisposed) this.navigator?.sendFailed(failure);
+    } finally {
+      this._setSending(-1);
     }
   }
 
-  /** Ends the consultation in the store, then leaves; a second call while one runs is ignored. */
+  private _setSending(change: 1 | -1): void {
+    this._sending += change;
+    this.notifyListeners();
+  }
+
+  /**
+   * Ends the consultation in the store, then leaves; a second call while one runs is ignored. A
+   * failure is said, and the next call writes both documents again, finishing a half-done end.
+   */
   async endChat(isTimeLimit: boolean): Promise<void> {
     if (this._endRunning) return;
     this._endRunning = true;
@@ -212,6 +231,9 @@ export class ChatRoomViewModel extends BaseViewModel<ChatRoomNavigator> {
       if (!ended) return;
       if (isTimeLimit) this.navigator?.chatEnded();
       else this.navigator?.successEndChat();
+    } catch (failure) {
+      printFailure(failure);
+      if (!this.isDisposed) this.navigator?.endFailed(failure);
     } finally {
       this._endRunning = false;
     }

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/widgets/ControlledTextField';
@@ -10,34 +10,51 @@ import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 /** The message field and its send mark; typing redraws this bar alone. */
 export const MessageBar = memo(function MessageBar(props: {
   controller: TextFieldController;
+  /** A message is on its way: said above the field until the store has it or refused it. */
+  sending: boolean;
   onSend: () => void;
 }) {
   const { controller } = props;
   const text = useControllerText(controller);
   const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
   return (
-    <View style={styles.bar}>
-      <TextInput
-        value={text}
-        onChangeText={onChangeText}
-        placeholder="Type a message"
-        placeholderTextColor={AppColors.greyText}
-        multiline
-        style={[styles.input, withoutFocusRing]}
-      />
-      <Pressable
-        onPress={props.onSend}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        style={styles.send}
-      >
-        <Icon name="send" size={24} color={AppColors.primary} />
-      </Pressable>
+    <View>
+      {props.sending && (
+        <View style={styles.sending} testID="messageSending">
+          <ActivityIndicator size="small" color={AppColors.primary} />
+          <Text style={styles.sendingText}>Mengirim pesan...</Text>
+        </View>
+      )}
+      <View style={styles.bar}>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Type a message"
+          placeholderTextColor={AppColors.greyText}
+          multiline
+          style={[styles.input, withoutFocusRing]}
+        />
+        <Pressable
+          onPress={props.onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          style={styles.send}
+        >
+          <Icon name="send" size={24} color={AppColors.primary} />
+        </Pressable>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  sending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  sendingText: { ...appFont(12), color: AppColors.greyText, marginLeft: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

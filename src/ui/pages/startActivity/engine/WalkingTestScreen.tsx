@@ -13,7 +13,7 @@ import { LoadingIndicatorOnly } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { TestHeader } from './TestHeader';
-import { showCancelDialog, showHomeErrorAlert, showResultDialog } from './walkingTestDialogs';
+import { showCancelDialog, showResultDialog, showTestErrorAlert } from './walkingTestDialogs';
 import type { WalkingTestNavigator } from './WalkingTestNavigator';
 import type { WalkingTestPage } from './WalkingTestPage';
 import { testErrorDisplay } from './testErrorDisplay';
@@ -72,13 +72,13 @@ export abstract class WalkingTestScreen
   }
 
   showError(message: string): void {
-    const display = testErrorDisplay(message, this.timeoutCount);
+    const display = testErrorDisplay(message, this.timeoutCount, this.viewModel.hasUnsentResult);
     if (display.kind === 'timeoutNotice') {
       this.timeoutCount += 1;
       ScreenUtils.showTimeoutMessage();
       return;
     }
-    showHomeErrorAlert(display.title, display.text);
+    showTestErrorAlert(display.title, display.text, display.leadsHome);
   }
 
   doneActivity(time: string, category: string): void {

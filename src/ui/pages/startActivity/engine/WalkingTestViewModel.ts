@@ -152,6 +152,11 @@ export class WalkingTestViewModel extends BaseViewModel<WalkingTestNavigator> {
     }
   }
 
+  /** True while a finished run's save has failed and the main button would send it again. */
+  get hasUnsentResult(): boolean {
+    return this.unsavedRun !== undefined;
+  }
+
   /** The start button; once a save has failed, it sends that save again. */
   async startTimer(): Promise<void> {
     if (this.unsavedRun !== undefined) {

@@ -27,9 +27,13 @@ export function showResultDialog(message: string): void {
   });
 }
 
-/** An error alert whose "OK" leads home; closed otherwise, it leaves the participant on the test. */
-export function showHomeErrorAlert(title: string, text: string): void {
-  ScreenUtils.showAlert({ type: 'error', title, text, buttons: [homeButton(AppColors.primary)] });
+/**
+ * An error alert whose "OK" leads home, or only closes when it does not `leadsHome`; closed
+ * otherwise, it leaves the participant on the test.
+ */
+export function showTestErrorAlert(title: string, text: string, leadsHome: boolean): void {
+  const ok = leadsHome ? homeButton(AppColors.primary) : closeButton('OK', AppColors.primary);
+  ScreenUtils.showAlert({ type: 'error', title, text, buttons: [ok] });
 }
 
 /** The cancel dialog: the typed keyword, in any letter case, leads home; the run goes on behind it. */
