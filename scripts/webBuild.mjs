@@ -11,6 +11,14 @@ export const WEB_DIST = 'dist';
 /** The browser tests' own export, so that neither build replaces the other's settings. */
 export const E2E_DIST = 'dist-e2e';
 const SETTING_PREFIX = 'RUVEMA_';
+/**
+ * Settings a web export never carries, empty so that no .env fills them in. The push server key:
+ * in the browser the chat's pushes go to the server that served the page, which needs none, and
+ * anything in the export is public.
+ */
+const LEFT_OUT_OF_WEB = { RUVEMA_PUSH_SERVER_KEY: '' };
+/** The settings as a web export gets them. */
+const forWeb = (settings) => ({ ...settings, ...LEFT_OUT_OF_WEB });
 
 const marker = (outDir) => join(outDir, 'index.html');
 // Outside the served folder: a hash of the settings, never the settings themselves.
@@ -66,7 +74,8 @@ function fingerprint(settings) {
 const builtFingerprint = (outDir) =>
   existsSync(settingsMark(outDir)) ? readFileSync(settingsMark(outDir), 'utf8').trim() : undefined;
 
-const settingsChanged = (settings, outDir) => builtFingerprint(outDir) !== fingerprint(settings);
+const settingsChanged = (settings, outDir) =>
+  builtFingerprint(outDir) !== fingerprint(forWeb(settings));
 
 export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
   if (!existsSync(marker(outDir)) || settingsChanged(settings, outDir)) return true;
@@ -82,7 +91,7 @@ export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
 export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST, signal } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (settingsChanged(settings, outDir)) args.push('--clear');
-  const env = { ...withoutSettings(process.env), ...settings, CI: '1' };
+  const env = { ...withoutSettings(process.env), ...forWeb(settings), CI: '1' };
   // Expo's own script rather than npx, which would not pass a stopping signal on.
   const cli = require.resolve('expo/bin/cli');
   const status = await new Promise((done) =>
@@ -92,7 +101,7 @@ export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST,
   );
   if (status !== 0) return false;
   mkdirSync(dirname(settingsMark(outDir)), { recursive: true });
-  writeFileSync(settingsMark(outDir), `${fingerprint(settings)}\n`);
+  writeFileSync(settingsMark(outDir), `${fingerprint(forWeb(settings))}\n`);
   return true;
 }
 
