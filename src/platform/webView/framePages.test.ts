@@ -1,5 +1,4 @@
-import { classifyFrameLoad, firstLoadPlan, originOf, PAGE_NOT_LOADED } from './framePages';
-import { WebViewErrorCode } from './types';
+import { loadPlan, originOf } from './framePages';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -16,70 +15,11 @@ describe('originOf', () => {
   });
 });
 
-describe('firstLoadPlan', () => {
-  const header = { peserta_id: '42' };
+describe('loadPlan', () => {
   it.each([
-    [
-      'a page of the app with headers is fetched with them',
-      `${APP}/administrator/peserta/edit/42`,
-      header,
-      'fetchWithHeaders',
-    ],
-    [
-      'a page of the app without headers loads in the frame',
-      `${APP}/administrator/peserta/add`,
-      {},
-      'frame',
-    ],
-    [
-      'a page of another origin loads in the frame, headers or not',
-      'https://docs.example/guide',
-      header,
-      'frame',
-    ],
-  ] as const)('%s', (_case, url, headers, plan) => {
-    expect(firstLoadPlan(url, headers, APP)).toBe(plan);
-  });
-});
-
-describe('classifyFrameLoad', () => {
-  const own = `${APP}/administrator/peserta/add`;
-  const foreign = 'https://docs.example/guide';
-  const failed = (url: string) => ({
-    kind: 'failed',
-    url,
-    code: WebViewErrorCode.unknown,
-    description: PAGE_NOT_LOADED,
-  });
-
-  it.each([
-    ['the empty first document is no page', 'about:blank', own, { kind: 'ignored' }],
-    [
-      'a readable page finishes under the address it shows',
-      `${APP}/peserta/login?msg=success`,
-      own,
-      { kind: 'finished', url: `${APP}/peserta/login?msg=success` },
-    ],
-    [
-      'a readable page reached without notice still finishes',
-      `${APP}/x`,
-      undefined,
-      { kind: 'finished', url: `${APP}/x` },
-    ],
-    [
-      'an unreadable page of another origin finishes under the address asked for',
-      undefined,
-      foreign,
-      { kind: 'finished', url: foreign },
-    ],
-    ['an unreadable page of the app is the error page', undefined, own, failed(own)],
-    [
-      'an unreadable page nobody asked for is an error without address',
-      undefined,
-      undefined,
-      failed(''),
-    ],
-  ] as const)('%s', (_case, href, expected, load) => {
-    expect(classifyFrameLoad(href, expected, APP)).toEqual(load);
+    ['a page of the app is fetched', `${APP}/administrator/peserta/edit/42`, 'fetch'],
+    ['a page of another origin loads in the frame', 'https://docs.example/guide', 'frame'],
+  ] as const)('%s', (_case, url, plan) => {
+    expect(loadPlan(url, APP)).toBe(plan);
   });
 });
