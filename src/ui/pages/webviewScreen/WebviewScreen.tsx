@@ -47,6 +47,8 @@ export class WebviewScreen
   // A redirect can finish a second page with the marker before the screen has gone.
   private _successHandled = false;
   private _gone = false;
+  // Whether the current try's first page has finished or failed; the state may not show it yet.
+  private _firstPageSettled = false;
 
   constructor(props: WebviewScreenParams) {
     super(props);
@@ -75,7 +77,8 @@ export class WebviewScreen
       this._successHandled = true;
       this.action();
     }
-    if (this.state.pageLoading && !this._gone) this.setState({ pageLoading: false });
+    if (!this._firstPageSettled && !this._gone) this.setState({ pageLoading: false });
+    this._firstPageSettled = true;
     const startedAt = this._loadStartedAt;
     if (startedAt === undefined) return;
     const entry = this._logEntry(url, startedAt);
@@ -88,15 +91,17 @@ export class WebviewScreen
   private readonly _onLoadError = (url: string, code: number, description: string): void => {
     Log.print(`❌ [WEBVIEW] Load error: ${description} (code: ${code})`);
     // A failed first page leaves nothing to see: the failure is told, with the way to try again.
-    if (this.state.pageLoading && !this._gone) {
+    if (!this._firstPageSettled && !this._gone) {
       this.setState({ pageLoading: false, firstPageFailed: true });
     }
+    this._firstPageSettled = true;
     const startedAt = this._loadStartedAt;
     if (startedAt === undefined) return;
     this._logService.addLog(this._logEntry(url, startedAt, description)).catch(printFailure);
   };
 
   private readonly _retry = (): void => {
+    this._firstPageSettled = false;
     this.setState((state) => ({
       pageLoading: true,
       firstPageFailed: false,
