@@ -245,3 +245,21 @@ test('a first page that fails says so and loads again on "Coba Lagi"', async ({ 
     await expect(byVisibleText(page, 'Keluar Akun')).toBeVisible();
   }
 });
+
+test('a first page that does not come says so after its limit, and comes on "Coba Lagi"', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  await loginAsDemo(page, { clockInstalled: true, locationConsent: 'refuse' });
+  await page.getByTestId('tabIcon-3').click();
+  await server.fail({ path: PROFILE_EDIT, kind: 'hang' });
+  await byVisibleText(page, 'Ubah Profile').click();
+  await expect.poll(async () => (await server.received(PROFILE_EDIT)).length).toBe(1);
+  await expect(page.getByTestId('loadingIndicator')).toBeVisible();
+
+  await page.clock.fastForward(120_000);
+  await expect(byVisibleText(page, 'Halaman gagal dimuat, silakan coba lagi')).toBeVisible();
+  await byVisibleButton(page, 'Coba Lagi').click();
+  await expect(webPageFrame(page).getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+});

@@ -50,6 +50,18 @@ describe('isBridgeMessage', () => {
     [{ ...navigate, type: 'other' }, false],
     [{ ...navigate, method: 'DELETE' }, false],
     [{ ...navigate, fields: 'a=1' }, false],
+    [
+      {
+        ...navigate,
+        fields: [
+          ['a', '1'],
+          ['photo', new Blob(['x'])],
+        ],
+      },
+      true,
+    ],
+    [{ ...navigate, fields: [['a', 1]] }, false],
+    [{ ...navigate, fields: [['a']] }, false],
     [{ type: BRIDGE_MESSAGE, kind: 'leave', url: 42 }, false],
     ['text', false],
     [null, false],

@@ -15,6 +15,12 @@ export type BridgeMessage =
   /** The page goes where the frame loads it itself; `url` when the page knows where. */
   | { type: typeof BRIDGE_MESSAGE; kind: 'leave'; url?: string };
 
+const isField = (field: unknown): boolean =>
+  Array.isArray(field) &&
+  field.length === 2 &&
+  typeof field[0] === 'string' &&
+  (typeof field[1] === 'string' || field[1] instanceof Blob);
+
 export function isBridgeMessage(data: unknown): data is BridgeMessage {
   if (typeof data !== 'object' || data === null) return false;
   const message = data as Partial<Record<string, unknown>>;
@@ -25,7 +31,8 @@ export function isBridgeMessage(data: unknown): data is BridgeMessage {
     typeof message.url === 'string' &&
     (message.method === 'GET' || message.method === 'POST') &&
     typeof message.enctype === 'string' &&
-    Array.isArray(message.fields)
+    Array.isArray(message.fields) &&
+    message.fields.every(isField)
   );
 }
 

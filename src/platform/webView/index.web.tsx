@@ -36,6 +36,7 @@ function formBody({ enctype, fields }: PageForm): BodyInit {
 }
 
 async function fetchPage(
+  signal: AbortSignal,
   url: string,
   headers: Readonly<Record<string, string>>,
   form?: PageForm,
@@ -46,6 +47,7 @@ async function fetchPage(
     headers: { ...headers },
     body: post ? formBody(form) : undefined,
     credentials: 'same-origin',
+    signal,
   });
   const type = response.headers.get('content-type') ?? '';
   const labelledHtml = HTML_TYPE.test(type);
@@ -126,6 +128,8 @@ function EmbeddedWebViewWeb({
     const frame = frameRef.current;
     if (!frame) return undefined;
     let session: FrameSession | undefined;
+    // A page still coming when the web view goes is no longer waited for.
+    const gone = new AbortController();
     const host = iframeHost(
       frame,
       () => session?.frameLoaded(),
@@ -137,12 +141,13 @@ function EmbeddedWebViewWeb({
       appOrigin: window.location.origin,
       host,
       events: () => eventsRef.current,
-      fetchPage,
+      fetchPage: (...page) => fetchPage(gone.signal, ...page),
       probe,
     });
     return () => {
       host.dispose();
       session?.dispose();
+      gone.abort();
     };
   }, [url, headersText]);
 
