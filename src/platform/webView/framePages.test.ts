@@ -1,4 +1,4 @@
-import { loadPlan, originOf } from './framePages';
+import { fetchedPage, loadPlan, mayBeWebPage, originOf } from './framePages';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -21,5 +21,31 @@ describe('loadPlan', () => {
     ['a page of another origin loads in the frame', 'https://docs.example/guide', 'frame'],
   ] as const)('%s', (_case, url, plan) => {
     expect(loadPlan(url, APP)).toBe(plan);
+  });
+});
+
+describe('fetchedPage', () => {
+  const page = `${APP}/administrator/peserta/edit/1`;
+  const read = (type: string, text?: string) => {
+    const answer = fetchedPage(page, 200, type, mayBeWebPage(type) ? text : undefined);
+    return { html: answer.html, plainText: answer.plainText };
+  };
+
+  it.each([
+    [
+      'a web page',
+      'text/html; charset=utf-8',
+      '<!doctype html><p>A</p>',
+      '<!doctype html><p>A</p>',
+      false,
+    ],
+    ['an XHTML page', 'application/xhtml+xml', '<html/>', '<html/>', false],
+    ['JSON under an HTML type', 'text/html', '{"success":false}', undefined, true],
+    ['JSON', 'application/json', '{"success":false}', undefined, true],
+    ['plain text', 'text/plain', 'Error', undefined, true],
+    ['an answer without a type', '', 'Error', undefined, true],
+    ['a document of its own kind', 'application/pdf', '%PDF', undefined, false],
+  ])('tells %s', (_case, type, text, html, plainText) => {
+    expect(read(type, text)).toEqual({ html, plainText });
   });
 });

@@ -1,7 +1,6 @@
 import { BRIDGE_MESSAGE, type BridgeMessage } from './frameBridge';
-import { NOT_A_WEB_PAGE, PAGE_NOT_LOADED } from './framePages';
+import { type FetchedPage, NOT_A_WEB_PAGE, PAGE_NOT_LOADED } from './framePages';
 import {
-  type FetchedPage,
   type FrameHost,
   type FrameSession,
   type PageForm,

@@ -1,6 +1,7 @@
 import { messageOf } from '../errorMessage';
 import type { BridgeMessage } from './frameBridge';
 import {
+  type FetchedPage,
   isSameOrigin,
   loadPlan,
   NOT_A_WEB_PAGE,
@@ -27,15 +28,6 @@ export interface PageForm {
   method: 'GET' | 'POST';
   enctype: string;
   fields: [string, FormDataEntryValue][];
-}
-
-/** A fetched page: its address after redirects, its status, and its text when it is HTML. */
-export interface FetchedPage {
-  url: string;
-  status: number;
-  html: string | undefined;
-  /** Text that is no web page, such as plain text or JSON. */
-  plainText: boolean;
 }
 
 export type FrameEvents = Pick<EmbeddedWebViewProps, 'onLoadStart' | 'onLoadStop' | 'onLoadError'>;

@@ -2,8 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BridgeMessage, bridgedDocument, isBridgeMessage } from './frameBridge';
+import { type FetchedPage, fetchedPage, mayBeWebPage } from './framePages';
 import {
-  type FetchedPage,
   type FrameEvents,
   type FrameHost,
   type FrameSession,
@@ -12,11 +12,6 @@ import {
 } from './frameSession';
 import { headerKey, headersOfKey } from './headerKey';
 import type { EmbeddedWebViewProps } from './types';
-
-const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)/i;
-const MARKUP = /<[a-z!/?]/i;
-// Text that a browser would show as it is; no type at all counts as text too.
-const TEXT_TYPE = /^\s*(text\/|application\/(json|xml|javascript)\b|[^;]*\+(json|xml)\b|;|$)/i;
 
 /** The body a form sends, encoded as its `enctype` says. */
 function formBody({ enctype, fields }: PageForm): BodyInit {
@@ -50,16 +45,8 @@ async function fetchPage(
     signal,
   });
   const type = response.headers.get('content-type') ?? '';
-  const labelledHtml = HTML_TYPE.test(type);
-  const text = labelledHtml ? await response.text() : undefined;
-  // Text without any markup under an HTML type (a JSON refusal, say) is no web page either.
-  const html = text !== undefined && MARKUP.test(text) ? text : undefined;
-  return {
-    url: response.url || url,
-    status: response.status,
-    html,
-    plainText: html === undefined && (labelledHtml || TEXT_TYPE.test(type)),
-  };
+  const text = mayBeWebPage(type) ? await response.text() : undefined;
+  return fetchedPage(response.url || url, response.status, type, text);
 }
 
 // A page of another origin cannot be read; an opaque answer at least shows that it answers.
