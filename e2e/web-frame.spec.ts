@@ -263,3 +263,35 @@ test('a first page that does not come says so after its limit, and comes on "Cob
   await byVisibleButton(page, 'Coba Lagi').click();
   await expect(webPageFrame(page).getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
 });
+
+test('a link and a search form of a page open their pages in the frame, without the header', async ({
+  page,
+  server,
+}) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  // Relative addresses, as the programme's pages have them.
+  await page.route(`**${PROFILE_EDIT}?*`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const extra = `<a href="../faq">Tanya Jawab</a>
+<form action="../survey"><input name="q" aria-label="Cari" value="kebugaran"><button>Cari</button></form>`;
+    await route.fulfill({
+      response,
+      body: (await response.text()).replace('</body>', `${extra}</body>`),
+    });
+  });
+  await page.getByTestId('tabIcon-3').click();
+  await byVisibleText(page, 'Ubah Profile').click();
+  const frame = webPageFrame(page);
+  await frame.getByRole('link', { name: 'Tanya Jawab' }).click();
+  await expect(frame.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  const [faq] = await server.received('/administrator/peserta/faq');
+  expect(faq.headers.peserta_id).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await byVisibleText(page, 'Ubah Profile').click();
+  await frame.getByRole('button', { name: 'Cari' }).click();
+  await expect(frame.getByRole('heading', { name: 'Jajak Pendapat' })).toBeVisible();
+  const [survey] = await server.received('/administrator/peserta/survey');
+  expect(survey.query).toEqual({ q: 'kebugaran' });
+});
