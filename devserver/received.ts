@@ -1,3 +1,4 @@
+import { REDACTED, redactFields, redactFieldsInText } from '../src/domain/service/secretFields';
 import type { DevRequest } from './router';
 
 export interface ReceivedLimits {
@@ -8,14 +9,34 @@ export interface ReceivedLimits {
 }
 
 const UNLISTABLE_BODY = '(a body nested too deeply to list)';
+// "key=<the push server key>", "Bearer <token>": the scheme stays readable.
+const CREDENTIALS = /^(\s*(?:key=|\S+\s+)?).+$/i;
 
-/** The call as the list hands it out: a body that cannot be written as JSON is named instead. */
+const redactCredentials = (value: string): string => value.replace(CREDENTIALS, `$1${REDACTED}`);
+
+/** The headers with the credentials of "authorization" masked. */
+function redactHeaders(headers: DevRequest['headers']): DevRequest['headers'] {
+  const authorization = headers.authorization;
+  if (authorization === undefined) return headers;
+  return { ...headers, authorization: redactCredentials(authorization) };
+}
+
+/**
+ * The call as the list keeps it: passwords, push tokens and credentials masked as the app's logs
+ * mask them, and a body that cannot be written as JSON named instead.
+ */
 function listable(call: DevRequest): DevRequest {
+  const redacted = {
+    ...call,
+    query: redactFields(call.query, redactFieldsInText),
+    headers: redactHeaders(call.headers),
+    form: redactFields(call.form, redactFieldsInText),
+  };
   try {
     JSON.stringify(call.body);
-    return call;
+    return { ...redacted, body: redactFields(call.body, redactFieldsInText) };
   } catch {
-    return { ...call, body: UNLISTABLE_BODY };
+    return { ...redacted, body: UNLISTABLE_BODY };
   }
 }
 

@@ -236,6 +236,54 @@ describe('devserver under what a client can send', () => {
     expect(firstLetters).toEqual(kept);
   });
 
+  it('lists what it received with passwords, push tokens and credentials masked', async () => {
+    const form = new URLSearchParams({
+      email: 'a@b.test',
+      password: 'Rahasia1',
+      firebase_token: 't',
+    });
+    const calls = [
+      { query: '', type: 'application/x-www-form-urlencoded', body: form.toString() },
+      {
+        query: '?password=Rahasia2&page=1',
+        type: 'application/json',
+        body: JSON.stringify({
+          user: { Password: 'Rahasia3', nama: 'Siti' },
+          list: [{ password: 4 }],
+        }),
+      },
+      { query: '', type: 'text/plain', body: 'note {"password":"Rahasia5"}' },
+    ];
+    for (const { query, type, body } of calls) {
+      await fetch(`${server.url}/administrator/echo${query}`, {
+        method: 'POST',
+        headers: { 'content-type': type, authorization: 'key=AAAA-server-key' },
+        body,
+      });
+    }
+    const listed = (await (await fetch(`${server.url}/__devserver/received`)).json()) as {
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      form: Record<string, string>;
+      body: unknown;
+    }[];
+    expect(listed.map(({ query, form, body }) => ({ query, form, body }))).toEqual([
+      {
+        query: {},
+        form: { email: 'a@b.test', password: '***', firebase_token: '***' },
+        body: { email: 'a@b.test', password: '***', firebase_token: '***' },
+      },
+      {
+        query: { password: '***', page: '1' },
+        form: {},
+        body: { user: { Password: '***', nama: 'Siti' }, list: [{ password: '***' }] },
+      },
+      { query: {}, form: {}, body: 'note {"password":"***"}' },
+    ]);
+    expect(listed.map((call) => call.headers.authorization)).toEqual(Array(3).fill('key=***'));
+    expect(JSON.stringify(listed)).not.toMatch(/Rahasia|AAAA-server-key/);
+  });
+
   it.each([
     ['a value JSON cannot encode', () => fetch(`${server.url}/administrator/unencodable`)],
     ['a status that is none', () => fetch(`${server.url}/administrator/no-status`)],

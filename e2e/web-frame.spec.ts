@@ -140,3 +140,136 @@ test('a saved profile closes its page and refreshes the profile tab under an ope
   await expect.poll(profileCalls).toBeGreaterThanOrEqual(1);
   await expect(byVisibleText(page, 'Setup Background Activity')).toBeVisible();
 });
+
+const PROFILE_EDIT = '/administrator/peserta/edit/1';
+
+// What a page script gets of the app's storage: each place it tries, the values or its refusal.
+const STORAGE_PROBE = `<script>
+(function () {
+  var keys = ['userData', 'api_logs', 'userId'];
+  var read = function (storage) {
+    try {
+      var found = storage();
+      return keys.map(function (key) { return found.getItem(key); });
+    } catch (refused) {
+      return 'refused';
+    }
+  };
+  var probe = document.createElement('output');
+  probe.id = 'storageProbe';
+  probe.textContent = JSON.stringify([
+    read(function () { return localStorage; }),
+    read(function () { return sessionStorage; }),
+    read(function () { return parent.localStorage; }),
+    read(function () { return top.localStorage; }),
+  ]);
+  document.body.appendChild(probe);
+})();
+</script>`;
+
+test("a page's script in the web-page screen reads nothing of the app's storage", async ({
+  page,
+}) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('userData'),
+    localStorage.getItem('userId'),
+  ]);
+  expect(stored.every((value) => value !== null)).toBe(true);
+  // The profile page as the local server serves it, with a script that reaches for the storage.
+  await page.route(`**${PROFILE_EDIT}?*`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace('</body>', `${STORAGE_PROBE}</body>`);
+    await route.fulfill({ response, body: html });
+  });
+  await page.getByTestId('tabIcon-3').click();
+  await byVisibleText(page, 'Ubah Profile').click();
+
+  const form = webPageFrame(page);
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+  const probe = form.locator('#storageProbe');
+  await expect(probe).toHaveText(/.+/);
+  const reads = JSON.parse((await probe.textContent()) ?? '') as unknown[];
+  expect(reads).toHaveLength(4);
+  for (const read of reads) {
+    expect(read === 'refused' || (read as unknown[]).every((value) => value === null)).toBe(true);
+  }
+  // The page works on: its form saves and ends on the success marker.
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(byVisibleText(page, 'Ubah Profile berhasil')).toBeVisible();
+});
+
+test('a first page that fails says so and loads again on "Coba Lagi"', async ({ page, server }) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await page.getByTestId('tabIcon-3').click();
+  const failures = [
+    { kind: 'status', status: 500 },
+    { kind: 'text', body: { success: false, message: 'Akses ditolak' } },
+    { kind: 'body', body: { success: false } },
+  ] as const;
+  for (const failure of failures) {
+    await server.fail({ path: PROFILE_EDIT, ...failure });
+    await byVisibleText(page, 'Ubah Profile').click();
+    await expect(byVisibleText(page, 'Halaman gagal dimuat, silakan coba lagi')).toBeVisible();
+    await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
+    const retry = byVisibleButton(page, 'Coba Lagi');
+    const box = await retry.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+
+    await retry.click();
+    await expect(webPageFrame(page).getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(byVisibleText(page, 'Keluar Akun')).toBeVisible();
+  }
+});
+
+test('a first page that does not come says so after its limit, and comes on "Coba Lagi"', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  await loginAsDemo(page, { clockInstalled: true, locationConsent: 'refuse' });
+  await page.getByTestId('tabIcon-3').click();
+  await server.fail({ path: PROFILE_EDIT, kind: 'hang' });
+  await byVisibleText(page, 'Ubah Profile').click();
+  await expect.poll(async () => (await server.received(PROFILE_EDIT)).length).toBe(1);
+  await expect(page.getByTestId('loadingIndicator')).toBeVisible();
+
+  await page.clock.fastForward(120_000);
+  await expect(byVisibleText(page, 'Halaman gagal dimuat, silakan coba lagi')).toBeVisible();
+  await byVisibleButton(page, 'Coba Lagi').click();
+  await expect(webPageFrame(page).getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+});
+
+test('a link and a search form of a page open their pages in the frame, without the header', async ({
+  page,
+  server,
+}) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  // Relative addresses, as the programme's pages have them.
+  await page.route(`**${PROFILE_EDIT}?*`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const extra = `<a href="../faq">Tanya Jawab</a>
+<form action="../survey"><input name="q" aria-label="Cari" value="kebugaran"><button>Cari</button></form>`;
+    await route.fulfill({
+      response,
+      body: (await response.text()).replace('</body>', `${extra}</body>`),
+    });
+  });
+  await page.getByTestId('tabIcon-3').click();
+  await byVisibleText(page, 'Ubah Profile').click();
+  const frame = webPageFrame(page);
+  await frame.getByRole('link', { name: 'Tanya Jawab' }).click();
+  await expect(frame.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  const [faq] = await server.received('/administrator/peserta/faq');
+  expect(faq.headers.peserta_id).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await byVisibleText(page, 'Ubah Profile').click();
+  await frame.getByRole('button', { name: 'Cari' }).click();
+  await expect(frame.getByRole('heading', { name: 'Jajak Pendapat' })).toBeVisible();
+  const [survey] = await server.received('/administrator/peserta/survey');
+  expect(survey.query).toEqual({ q: 'kebugaran' });
+});

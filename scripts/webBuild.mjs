@@ -11,6 +11,14 @@ export const WEB_DIST = 'dist';
 /** The browser tests' own export, so that neither build replaces the other's settings. */
 export const E2E_DIST = 'dist-e2e';
 const SETTING_PREFIX = 'RUVEMA_';
+/**
+ * Settings a web export never carries, empty so that no .env fills them in. The push server key:
+ * in the browser the chat's pushes go to the server that served the page, which needs none, and
+ * anything in the export is public.
+ */
+const LEFT_OUT_OF_WEB = { RUVEMA_PUSH_SERVER_KEY: '' };
+/** The settings as a web export gets them. */
+const forWeb = (settings) => ({ ...settings, ...LEFT_OUT_OF_WEB });
 
 const marker = (outDir) => join(outDir, 'index.html');
 // Outside the served folder: a hash of the settings, never the settings themselves.
@@ -60,7 +68,9 @@ export function e2eBuildSettings() {
   return { ...buildSettings(), ...own };
 }
 
-function fingerprint(settings) {
+/** Of what reaches the export: a setting left out of the web build changes nothing. */
+function fingerprint(given) {
+  const settings = forWeb(given);
   const sorted = Object.keys(settings)
     .sort()
     .map((name) => [name, settings[name]]);
@@ -110,7 +120,7 @@ export function webBuildIsStale(settings = buildSettings(), outDir = WEB_DIST) {
 export async function exportWeb(settings = buildSettings(), { outDir = WEB_DIST, signal } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (beginExport(settings, outDir).clearCache) args.push('--clear');
-  const env = { ...withoutSettings(process.env), ...settings, CI: '1' };
+  const env = { ...withoutSettings(process.env), ...forWeb(settings), CI: '1' };
   // Expo's own script rather than npx, which would not pass a stopping signal on.
   const cli = require.resolve('expo/bin/cli');
   const status = await new Promise((done) =>

@@ -188,19 +188,31 @@ describe('the chat stand-ins', () => {
       await stream.resume();
     });
 
-    it('still lists what it received after a deeply nested body', async () => {
+    it.each([
+      ['added', '/chats/add', (nested: string) => `{"data":{"m":${nested}}}`],
+      ['set', '/chats/c/set', (nested: string) => `{"data":{"m":${nested}}}`],
+      ['appended', '/chats/c/append', (nested: string) => `{"field":"m","element":${nested}}`],
+    ])('refuses a deeply nested document %s, and lists the call', async (_case, path, body) => {
+      await store('/chats/c/set', { data: { m: [] } });
       const nested = `${'['.repeat(20_000)}1${']'.repeat(20_000)}`;
-      const answer = await fetch(`${server.url}/documentstore/chats/add`, {
+      const answer = await fetch(`${server.url}/documentstore${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: `{"data":{"m":${nested}}}`,
+        body: body(nested),
       });
-      expect(answer.status).toBeGreaterThanOrEqual(400);
-      const received = await call('/__devserver/received?path=/documentstore/chats/add');
+      expect(answer.status).toBe(400);
+      expect((await store('/chats/c')).json.data).toEqual({ m: [] });
+      const received = await call(`/__devserver/received?path=/documentstore${path}`);
       expect(received.status).toBe(200);
-      expect(received.json).toEqual([
+      expect((received.json as unknown as unknown[]).at(-1)).toEqual(
         expect.objectContaining({ body: '(a body nested too deeply to list)' }),
-      ]);
+      );
+    });
+
+    it('takes a document nested as deeply as the cloud store allows', async () => {
+      const nested = JSON.parse(`${'['.repeat(19)}1${']'.repeat(19)}`) as unknown;
+      expect((await store('/chats/c/set', { data: { m: nested } })).status).toBe(200);
+      expect((await store('/chats/c')).json.data).toEqual({ m: nested });
     });
   });
 
@@ -225,7 +237,7 @@ describe('the chat stand-ins', () => {
     expect((await store(`/users/${CONSULTANT_ID}`)).json.exists).toBe(true);
   });
 
-  it('answers a push send as the service does and keeps its body and headers', async () => {
+  it('answers a push send as the service does and keeps its body and headers, the key masked', async () => {
     const body = { registration_ids: ['tok', null], priority: 'high', data: { notifType: 'chat' } };
     const sent = await call('/fcm/send', body, { authorization: 'key=test-key' });
     expect(sent.json).toMatchObject({ success: 1, failure: 1 });
@@ -234,7 +246,7 @@ describe('the chat stand-ins', () => {
       headers: Record<string, string>;
     }[];
     expect(received.body).toEqual(body);
-    expect(received.headers.authorization).toBe('key=test-key');
+    expect(received.headers.authorization).toBe('key=***');
   });
 
   it("serves the consultant's page", async () => {

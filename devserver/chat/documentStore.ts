@@ -12,11 +12,26 @@ import { CHAT_COLLECTIONS, CONSULTANT, CONSULTANT_ID } from '../seed/chat';
 const HOOKS = '/__devserver/store';
 // The cloud store's own bound of one document.
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
+// The cloud store nests a document's maps and lists 20 deep at most; the call adds two levels.
+const MAX_BODY_DEPTH = 22;
 // A few of the largest snapshots: a page that reads no more is dropped rather than kept in memory.
 const MAX_STREAM_BACKLOG_BYTES = 4 * MAX_DOCUMENT_BYTES;
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a JSON value nests deeper than `limit` levels; looks no deeper than that. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: { value: unknown; depth: number }[] = [{ value, depth: 0 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (typeof next.value !== 'object' || next.value === null) continue;
+    if (next.depth >= limit) return true;
+    for (const child of Object.values(next.value)) {
+      pending.push({ value: child, depth: next.depth + 1 });
+    }
+  }
+  return false;
+}
 
 const refuse = (status: number, message: string): DevReply => ({
   status,
@@ -75,6 +90,7 @@ function storeRoutes(
         return refuse(404, `No collection ${collection}`);
       }
       if (plannedFailure()) return refuse(500, 'Planned store failure');
+      if (nestsDeeperThan(req.body, MAX_BODY_DEPTH)) return refuse(400, 'Nested too deeply');
       try {
         return work(req, collection);
       } catch (error) {

@@ -1,5 +1,4 @@
-import { classifyFrameLoad, firstLoadPlan, originOf, PAGE_NOT_LOADED } from './framePages';
-import { WebViewErrorCode } from './types';
+import { fetchedPage, loadPlan, mayBeWebPage, originOf } from './framePages';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -16,70 +15,37 @@ describe('originOf', () => {
   });
 });
 
-describe('firstLoadPlan', () => {
-  const header = { peserta_id: '42' };
+describe('loadPlan', () => {
   it.each([
-    [
-      'a page of the app with headers is fetched with them',
-      `${APP}/administrator/peserta/edit/42`,
-      header,
-      'fetchWithHeaders',
-    ],
-    [
-      'a page of the app without headers loads in the frame',
-      `${APP}/administrator/peserta/add`,
-      {},
-      'frame',
-    ],
-    [
-      'a page of another origin loads in the frame, headers or not',
-      'https://docs.example/guide',
-      header,
-      'frame',
-    ],
-  ] as const)('%s', (_case, url, headers, plan) => {
-    expect(firstLoadPlan(url, headers, APP)).toBe(plan);
+    ['a page of the app is fetched', `${APP}/administrator/peserta/edit/42`, 'fetch'],
+    ['a page of another origin loads in the frame', 'https://docs.example/guide', 'frame'],
+  ] as const)('%s', (_case, url, plan) => {
+    expect(loadPlan(url, APP)).toBe(plan);
   });
 });
 
-describe('classifyFrameLoad', () => {
-  const own = `${APP}/administrator/peserta/add`;
-  const foreign = 'https://docs.example/guide';
-  const failed = (url: string) => ({
-    kind: 'failed',
-    url,
-    code: WebViewErrorCode.unknown,
-    description: PAGE_NOT_LOADED,
-  });
+describe('fetchedPage', () => {
+  const page = `${APP}/administrator/peserta/edit/1`;
+  const read = (type: string, text?: string) => {
+    const answer = fetchedPage(page, 200, type, mayBeWebPage(type) ? text : undefined);
+    return { html: answer.html, plainText: answer.plainText };
+  };
 
   it.each([
-    ['the empty first document is no page', 'about:blank', own, { kind: 'ignored' }],
     [
-      'a readable page finishes under the address it shows',
-      `${APP}/peserta/login?msg=success`,
-      own,
-      { kind: 'finished', url: `${APP}/peserta/login?msg=success` },
+      'a web page',
+      'text/html; charset=utf-8',
+      '<!doctype html><p>A</p>',
+      '<!doctype html><p>A</p>',
+      false,
     ],
-    [
-      'a readable page reached without notice still finishes',
-      `${APP}/x`,
-      undefined,
-      { kind: 'finished', url: `${APP}/x` },
-    ],
-    [
-      'an unreadable page of another origin finishes under the address asked for',
-      undefined,
-      foreign,
-      { kind: 'finished', url: foreign },
-    ],
-    ['an unreadable page of the app is the error page', undefined, own, failed(own)],
-    [
-      'an unreadable page nobody asked for is an error without address',
-      undefined,
-      undefined,
-      failed(''),
-    ],
-  ] as const)('%s', (_case, href, expected, load) => {
-    expect(classifyFrameLoad(href, expected, APP)).toEqual(load);
+    ['an XHTML page', 'application/xhtml+xml', '<html/>', '<html/>', false],
+    ['JSON under an HTML type', 'text/html', '{"success":false}', undefined, true],
+    ['JSON', 'application/json', '{"success":false}', undefined, true],
+    ['plain text', 'text/plain', 'Error', undefined, true],
+    ['an answer without a type', '', 'Error', undefined, true],
+    ['a document of its own kind', 'application/pdf', '%PDF', undefined, false],
+  ])('tells %s', (_case, type, text, html, plainText) => {
+    expect(read(type, text)).toEqual({ html, plainText });
   });
 });

@@ -1,8 +1,5 @@
-import { WebViewErrorCode } from './types';
-
-// The browser's stand-in for the web view is an iframe, whose document the app can read only
-// when it comes from the app's own origin. These rules decide what the frame did from what the
-// app can see of it.
+// The browser's stand-in for the web view is an iframe whose document has an origin of its own,
+// so the app can read nothing of it. These rules decide how a page reaches the frame.
 
 const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
@@ -23,48 +20,45 @@ export const isSameOrigin = (url: string, appOrigin: string): boolean =>
   originOf(url) === originOf(appOrigin);
 
 /**
- * How the first page is loaded. A frame cannot send headers, so a page that needs them is fetched
- * with them and its document written into the frame under its own address; only a page of the
- * app's origin can be written so (the programme's pages are served from it). Any other page is
- * loaded by the frame itself.
+ * How a page is loaded. A page of the app's origin (the programme's pages are served from it) is
+ * fetched, with the first page's headers, since a frame cannot send headers, and its document
+ * shown in the frame. A page of another origin cannot be read, so the frame loads it itself.
  */
-export function firstLoadPlan(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  appOrigin: string,
-): 'fetchWithHeaders' | 'frame' {
-  const hasHeaders = Object.keys(headers).length > 0;
-  return hasHeaders && isSameOrigin(url, appOrigin) ? 'fetchWithHeaders' : 'frame';
-}
-
-export type FrameLoad =
-  | { kind: 'ignored' }
-  | { kind: 'finished'; url: string }
-  | { kind: 'failed'; url: string; code: number; description: string };
+export const loadPlan = (url: string, appOrigin: string): 'fetch' | 'frame' =>
+  isSameOrigin(url, appOrigin) ? 'fetch' : 'frame';
 
 export const PAGE_NOT_LOADED = 'The page could not be loaded';
+export const NOT_A_WEB_PAGE = 'The page is no web page';
+export const serverFailure = (status: number): string => `The page answered with status ${status}`;
+
+/** A fetched page: its address after redirects, its status, and its text when it is HTML. */
+export interface FetchedPage {
+  url: string;
+  status: number;
+  html: string | undefined;
+  /** Text that is no web page, such as plain text or JSON. */
+  plainText: boolean;
+}
+
+const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)/i;
+const MARKUP = /<[a-z!/?]/i;
+// Text that a browser would show as it is; no type at all counts as text too.
+const TEXT_TYPE = /^\s*(text\/|application\/(json|xml|javascript)\b|[^;]*\+(json|xml)\b|;|$)/i;
+
+/** Whether an answer of this content type may be a web page, whose text is then read. */
+export const mayBeWebPage = (contentType: string): boolean => HTML_TYPE.test(contentType);
 
 /**
- * What a load event of the frame means, from the frame document's address (undefined when the app
- * may not read it) and the address of the page expected, when the app knows it.
+ * What an answer is, from its content type and, when it may be a web page, its text. Text without
+ * any markup under an HTML type (a JSON refusal, say) is no web page either.
  */
-export function classifyFrameLoad(
-  href: string | undefined,
-  expected: string | undefined,
-  appOrigin: string,
-): FrameLoad {
-  // The empty document every frame starts with, before it is given a page.
-  if (href === 'about:blank') return { kind: 'ignored' };
-  if (href !== undefined) return { kind: 'finished', url: href };
-  // A page of another origin cannot be read: the address asked for stands for it. A page of the
-  // app's own origin that cannot be read is the browser's error page.
-  if (expected !== undefined && !isSameOrigin(expected, appOrigin)) {
-    return { kind: 'finished', url: expected };
-  }
-  return {
-    kind: 'failed',
-    url: expected ?? '',
-    code: WebViewErrorCode.unknown,
-    description: PAGE_NOT_LOADED,
-  };
+export function fetchedPage(
+  url: string,
+  status: number,
+  contentType: string,
+  text: string | undefined,
+): FetchedPage {
+  const html = text !== undefined && MARKUP.test(text) ? text : undefined;
+  const textual = mayBeWebPage(contentType) || TEXT_TYPE.test(contentType);
+  return { url, status, html, plainText: html === undefined && textual };
 }

@@ -1,40 +1,30 @@
+import { BRIDGE_MESSAGE, type BridgeMessage } from './frameBridge';
+import { type FetchedPage, NOT_A_WEB_PAGE, PAGE_NOT_LOADED } from './framePages';
 import {
-  type FetchedPage,
   type FrameHost,
   type FrameSession,
+  type PageForm,
   startFrameSession,
 } from './frameSession';
-import { PAGE_NOT_LOADED } from './framePages';
 import { FIRST_PAGE_LIMIT_MS, FIRST_PAGE_TIMED_OUT, WebViewErrorCode } from './types';
 
 const APP = 'http://127.0.0.1:8080';
 const EDIT = `${APP}/administrator/peserta/edit/42?mobile=1`;
+const SAVED = `${APP}/administrator/peserta?msg=success`;
 
-/** A frame that does what it is told and lets the test say what it shows and where it goes. */
+const htmlPage = (url: string, html = '<p>page</p>', status = 200): FetchedPage => ({
+  url,
+  status,
+  html,
+  plainText: false,
+});
+
+/** A frame that does what it is told and lets the test say when it has loaded. */
 function fakeFrame() {
-  const frame = {
-    loads: [] as string[],
-    shown: [] as { html: string; url: string }[],
-    href: undefined as string | undefined,
-    navigate: undefined as ((url: string | undefined) => void) | undefined,
-    watching: 0,
-  };
+  const frame = { loads: [] as string[], shown: [] as { html: string; url: string }[] };
   const host: FrameHost = {
     load: (url) => frame.loads.push(url),
-    show: (html, url) => {
-      frame.shown.push({ html, url });
-      // Writing the document fires the frame's load event at once.
-      frame.href = url;
-    },
-    href: () => frame.href,
-    watchNavigations: (onNavigate) => {
-      frame.watching += 1;
-      frame.navigate = onNavigate;
-      return () => {
-        frame.watching -= 1;
-        frame.navigate = undefined;
-      };
-    },
+    show: (html, url) => frame.shown.push({ html, url }),
   };
   return { frame, host };
 }
@@ -46,7 +36,7 @@ afterEach(() => running.splice(0).forEach((started) => started.dispose()));
 function session(
   url: string,
   headers: Record<string, string>,
-  fetchPage: (url: string) => Promise<FetchedPage> = async () => ({ url, html: '<p>page</p>' }),
+  fetchPage: (url: string, form?: PageForm) => Promise<FetchedPage> = async (at) => htmlPage(at),
   probe: (url: string) => Promise<boolean> = async () => true,
 ) {
   const { frame, host } = fakeFrame();
@@ -61,9 +51,9 @@ function session(
       onLoadStop: (at) => events.push(`stop ${at}`),
       onLoadError: (at, code, description) => events.push(`error ${at} ${code} ${description}`),
     }),
-    fetchPage: (at, sent) => {
-      events.push(`fetch ${at} ${JSON.stringify(sent)}`);
-      return fetchPage(at);
+    fetchPage: (at, sent, form) => {
+      events.push(`fetch ${at} ${JSON.stringify(sent)}${form ? ` ${form.method}` : ''}`);
+      return fetchPage(at, form);
     },
     probe,
   });
@@ -73,14 +63,26 @@ function session(
 
 const settle = () => new Promise((done) => setImmediate(done));
 
-describe('the first page with headers', () => {
-  it('is fetched with them and shown under the address it ended on', async () => {
-    const redirected = `${APP}/administrator/peserta/edit/42?mobile=1&step=2`;
+const navigate = (url: string, form: Partial<PageForm> = {}): BridgeMessage => ({
+  type: BRIDGE_MESSAGE,
+  kind: 'navigate',
+  url,
+  method: 'GET',
+  enctype: '',
+  fields: [],
+  ...form,
+});
+const leave = (url?: string): BridgeMessage => ({ type: BRIDGE_MESSAGE, kind: 'leave', url });
+
+describe('the first page of the app', () => {
+  it('is fetched with the headers and shown under the address it ended on', async () => {
+    const redirected = `${EDIT}&step=2`;
     const html = '<head></head><form action="save"></form>';
-    const { frame, events, started } = session(EDIT, { peserta_id: '42' }, async () => ({
-      url: redirected,
-      html,
-    }));
+    const { frame, events, started } = session(EDIT, { peserta_id: '42' }, async () =>
+      htmlPage(redirected, html),
+    );
+    // The empty document the frame starts with is no page.
+    started.frameLoaded();
     await settle();
     expect(frame.shown).toEqual([{ html, url: redirected }]);
     started.frameLoaded();
@@ -95,19 +97,44 @@ describe('the first page with headers', () => {
     ['no HTML page', `${APP}/uploads/guide.pdf`, undefined],
     ['redirected to another origin', 'https://sso.example/login', '<p>login</p>'],
   ])('is loaded by the frame itself when it is %s', async (_case, landed, html) => {
-    const { frame } = session(EDIT, { peserta_id: '42' }, async () => ({ url: landed, html }));
+    const { frame } = session(EDIT, { peserta_id: '42' }, async () => ({
+      ...htmlPage(landed),
+      html,
+    }));
     await settle();
     expect(frame.loads).toEqual([landed]);
     expect(frame.shown).toEqual([]);
   });
 
-  it('reports a failed fetch as a connection error, once', async () => {
-    const { frame, events } = session(EDIT, { peserta_id: '42' }, async () => {
-      throw new TypeError('Failed to fetch');
-    });
+  it.each([
+    [
+      'a failed fetch, as a connection error',
+      async (): Promise<FetchedPage> => {
+        throw new TypeError('Failed to fetch');
+      },
+      `${WebViewErrorCode.connect} Failed to fetch`,
+    ],
+    [
+      'a server failure',
+      async () => htmlPage(EDIT, '<h1>500 Internal Server Error</h1>', 500),
+      `${WebViewErrorCode.unknown} The page answered with status 500`,
+    ],
+    [
+      'an answer of text that is no web page',
+      async () => ({ url: EDIT, status: 200, html: undefined, plainText: true }),
+      `${WebViewErrorCode.unknown} ${NOT_A_WEB_PAGE}`,
+    ],
+  ])('fails, once and showing nothing, on %s', async (_case, fetchPage, failure) => {
+    const { frame, events } = session(EDIT, { peserta_id: '42' }, fetchPage);
     await settle();
-    expect(events.slice(-1)).toEqual([`error ${EDIT} ${WebViewErrorCode.connect} Failed to fetch`]);
-    expect(frame.loads).toEqual([]);
+    expect(events.slice(2)).toEqual([`error ${EDIT} ${failure}`]);
+    expect(frame).toEqual({ loads: [], shown: [] });
+  });
+
+  it("shows the server's own page of a refusal", async () => {
+    const { frame } = session(EDIT, {}, async () => htmlPage(EDIT, '<p>Akses ditolak</p>', 403));
+    await settle();
+    expect(frame.shown).toEqual([{ html: '<p>Akses ditolak</p>', url: EDIT }]);
   });
 
   it('is not shown when the web view went away before the answer', async () => {
@@ -118,7 +145,7 @@ describe('the first page with headers', () => {
       () => new Promise((done) => (answer = done)),
     );
     started.dispose();
-    answer({ url: EDIT, html: '<p>late</p>' });
+    answer(htmlPage(EDIT, '<p>late</p>'));
     await settle();
     expect(frame.shown).toEqual([]);
     expect(events).toEqual([`start ${EDIT}`, `fetch ${EDIT} {"peserta_id":"42"}`]);
@@ -126,45 +153,76 @@ describe('the first page with headers', () => {
 });
 
 describe('pages after the first', () => {
-  it('are reported from start to stop, and their requests carry no headers', async () => {
-    const { frame, events, started } = session(EDIT, { peserta_id: '42' });
+  async function shownEdit(fetchPage?: (url: string, form?: PageForm) => Promise<FetchedPage>) {
+    const opened = session(EDIT, { peserta_id: '42' }, fetchPage);
+    await settle();
+    opened.started.frameLoaded();
+    opened.events.length = 0;
+    return opened;
+  }
+
+  it("are fetched for the page's links and forms, without headers, and end where they land", async () => {
+    const posted: (PageForm | undefined)[] = [];
+    const { frame, events, started } = await shownEdit(async (url, form) => {
+      posted.push(form);
+      return htmlPage(form?.method === 'POST' ? SAVED : url);
+    });
+    const save = `${APP}/administrator/peserta/edit/42/save`;
+    const form = navigate(save, {
+      method: 'POST',
+      enctype: 'application/x-www-form-urlencoded',
+      fields: [['nama_lengkap', 'Budi']],
+    });
+    started.bridgeMessage(form);
     await settle();
     started.frameLoaded();
-    expect(frame.watching).toBe(1);
 
-    frame.navigate?.(`${APP}/administrator/peserta?msg=success`);
-    frame.href = `${APP}/administrator/peserta?msg=success`;
-    started.frameLoaded();
-
-    expect(events.slice(2)).toEqual([
-      `stop ${EDIT}`,
-      `start ${APP}/administrator/peserta?msg=success`,
-      `stop ${APP}/administrator/peserta?msg=success`,
-    ]);
-    expect(events.filter((event) => event.startsWith('fetch'))).toHaveLength(1);
-    expect(frame.watching).toBe(1);
+    expect(events).toEqual([`start ${save}`, `fetch ${save} {} POST`, `stop ${SAVED}`]);
+    expect(posted.at(-1)).toMatchObject({ method: 'POST', fields: [['nama_lengkap', 'Budi']] });
+    expect(frame.shown.at(-1)?.url).toBe(SAVED);
   });
 
-  it('start under the page being left when the browser does not tell the destination', async () => {
-    const register = `${APP}/administrator/peserta/add?kode_peserta_tipe=001&mobile=1`;
-    const { frame, events, started } = session(register, {});
-    frame.href = register;
+  it('drop an answer that a later link overtook', async () => {
+    const answers: ((page: FetchedPage) => void)[] = [];
+    const { frame, events, started } = await shownEdit((url) =>
+      url === EDIT ? Promise.resolve(htmlPage(EDIT)) : new Promise((done) => answers.push(done)),
+    );
+    started.bridgeMessage(navigate(`${APP}/a`));
+    started.bridgeMessage(navigate(`${APP}/b`));
+    answers[1](htmlPage(`${APP}/b`));
+    answers[0](htmlPage(`${APP}/a`));
+    await settle();
     started.frameLoaded();
-    frame.navigate?.(undefined);
-    expect(events).toEqual([`start ${register}`, `stop ${register}`, `start ${register}`]);
+    expect(frame.shown.map((shown) => shown.url)).toEqual([EDIT, `${APP}/b`]);
+    expect(events.filter((event) => event.startsWith('stop'))).toEqual([`stop ${APP}/b`]);
   });
 
-  it('report the browser error page of the app as a load error', () => {
-    const register = `${APP}/administrator/peserta/add`;
-    const { frame, events, started } = session(register, {});
-    expect(frame.loads).toEqual([register]);
-    frame.href = undefined;
+  it.each([
+    [
+      'to another origin, under its address',
+      leave('https://docs.example/x'),
+      'https://docs.example/x',
+    ],
+    ['where the page does not tell, under the page left', leave(), EDIT],
+  ])('that the page goes to by itself finish %s', async (_case, message, landed) => {
+    const { frame, events, started } = await shownEdit();
+    started.bridgeMessage(message);
     started.frameLoaded();
-    expect(events).toEqual([
-      `start ${register}`,
-      `error ${register} ${WebViewErrorCode.unknown} ${PAGE_NOT_LOADED}`,
-    ]);
-    expect(frame.watching).toBe(0);
+    await settle();
+    expect(events).toEqual([`start ${landed}`, `stop ${landed}`]);
+    expect(frame.loads).toEqual([]);
+  });
+
+  it('that nobody announced start and finish under the address last known', async () => {
+    const { events, started } = await shownEdit();
+    started.frameLoaded();
+    expect(events).toEqual([`start ${EDIT}`, `stop ${EDIT}`]);
+  });
+
+  it('go to the frame itself when a link leads to another origin', async () => {
+    const { frame, started } = await shownEdit();
+    started.bridgeMessage(navigate('https://docs.example/guide'));
+    expect(frame.loads).toEqual(['https://docs.example/guide']);
   });
 });
 
@@ -189,33 +247,31 @@ describe('a page of another origin', () => {
     started.frameLoaded();
     await settle();
     expect(events).toEqual([`start ${guide}`, last]);
-    expect(frame.watching).toBe(0);
   });
 
   it('is not reported once a later load came first', async () => {
     let answer: (answered: boolean) => void = () => undefined;
-    const { frame, events, started } = session(
+    const { events, started } = session(
       guide,
       {},
       undefined,
       () => new Promise((done) => (answer = done)),
     );
     started.frameLoaded();
-    frame.href = 'about:blank';
     started.frameLoaded();
-    answer(true);
+    answer(false);
     await settle();
-    expect(events).toEqual([`start ${guide}`]);
+    expect(events).toEqual([`start ${guide}`, `stop ${guide}`]);
   });
 });
 
-it('stops watching the page when the web view goes away', async () => {
-  const { frame, started } = session(`${APP}/a`, {});
-  frame.href = `${APP}/a`;
-  started.frameLoaded();
+it('hears nothing more once the web view has gone', async () => {
+  const { events, started } = session(EDIT, {});
+  await settle();
   started.dispose();
-  expect(frame.watching).toBe(0);
   started.frameLoaded();
+  started.bridgeMessage(navigate(`${APP}/a`));
+  expect(events).toEqual([`start ${EDIT}`, `fetch ${EDIT} {}`]);
 });
 
 describe('a first page that does not come', () => {
@@ -223,27 +279,28 @@ describe('a first page that does not come', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['fetched with headers', { peserta_id: '42' }],
+    ['fetched', { peserta_id: '42' }],
     ['loaded by the frame', {}],
   ])('is given up after the limit as a failed load when %s', async (_case, headers) => {
+    const url = Object.keys(headers).length ? EDIT : 'https://docs.example/guide';
     let answer: (page: FetchedPage) => void = () => undefined;
     const { frame, events, started } = session(
-      EDIT,
+      url,
       headers,
       () => new Promise<FetchedPage>((resolve) => (answer = resolve)),
+      () => new Promise<boolean>(() => undefined),
     );
     jest.advanceTimersByTime(FIRST_PAGE_LIMIT_MS - 1);
     expect(events.some((event) => event.startsWith('error'))).toBe(false);
 
     jest.advanceTimersByTime(1);
-    expect(events.at(-1)).toBe(`error ${EDIT} ${WebViewErrorCode.timeout} ${FIRST_PAGE_TIMED_OUT}`);
+    expect(events.at(-1)).toBe(`error ${url} ${WebViewErrorCode.timeout} ${FIRST_PAGE_TIMED_OUT}`);
     expect(frame.loads.at(-1)).toBe('about:blank');
 
     // What arrives afterwards belongs to no load.
     const before = events.length;
-    answer({ url: EDIT, html: '<p>late</p>' });
+    answer(htmlPage(url, '<p>late</p>'));
     await Promise.resolve();
-    frame.href = EDIT;
     started.frameLoaded();
     expect(events).toHaveLength(before);
     expect(frame.shown).toEqual([]);

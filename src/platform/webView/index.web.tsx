@@ -1,37 +1,52 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type BridgeMessage, bridgedDocument, isBridgeMessage } from './frameBridge';
+import { type FetchedPage, fetchedPage, mayBeWebPage } from './framePages';
 import {
-  type FetchedPage,
   type FrameEvents,
   type FrameHost,
   type FrameSession,
+  type PageForm,
   startFrameSession,
 } from './frameSession';
 import { headerKey, headersOfKey } from './headerKey';
 import type { EmbeddedWebViewProps } from './types';
 
-// The parts of the Navigation API the frame host uses; not every browser has it.
-interface NavigateEventLike extends Event {
-  destination: { url: string; sameDocument: boolean };
-  downloadRequest: string | null;
+/** The body a form sends, encoded as its `enctype` says. */
+function formBody({ enctype, fields }: PageForm): BodyInit {
+  if (enctype.toLowerCase() === 'multipart/form-data') {
+    const body = new FormData();
+    fields.forEach(([name, value]) => body.append(name, value));
+    return body;
+  }
+  const texts = fields.map(([name, value]): [string, string] => [
+    name,
+    typeof value === 'string' ? value : value.name,
+  ]);
+  if (enctype.toLowerCase() === 'text/plain') {
+    return texts.map(([name, value]) => `${name}=${value}\r\n`).join('');
+  }
+  return new URLSearchParams(texts);
 }
-interface NavigationLike {
-  addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
-  removeEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
-}
-
-const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)/i;
 
 async function fetchPage(
+  signal: AbortSignal,
   url: string,
   headers: Readonly<Record<string, string>>,
+  form?: PageForm,
 ): Promise<FetchedPage> {
-  const response = await fetch(url, { headers: { ...headers }, credentials: 'same-origin' });
-  const html = HTML_TYPE.test(response.headers.get('content-type') ?? '')
-    ? await response.text()
-    : undefined;
-  return { url: response.url || url, html };
+  const post = form?.method === 'POST';
+  const response = await fetch(url, {
+    method: post ? 'POST' : 'GET',
+    headers: { ...headers },
+    body: post ? formBody(form) : undefined,
+    credentials: 'same-origin',
+    signal,
+  });
+  const type = response.headers.get('content-type') ?? '';
+  const text = mayBeWebPage(type) ? await response.text() : undefined;
+  return fetchedPage(response.url || url, response.status, type, text);
 }
 
 // A page of another origin cannot be read; an opaque answer at least shows that it answers.
@@ -44,87 +59,41 @@ async function probe(url: string): Promise<boolean> {
   }
 }
 
-/**
- * The frame element as the session sees it. `onLoad` hears every page the frame shows, a written
- * one included, once: browsers differ in whether writing a document fires the load event.
- */
-function iframeHost(frame: HTMLIFrameElement, onLoad: () => void): FrameHost & { dispose(): void } {
-  let writing = false;
-  let disposed = false;
-  const handleLoad = () => {
-    if (!writing) onLoad();
+/** The frame element as the session sees it, with what its pages' bridges tell. */
+function iframeHost(
+  frame: HTMLIFrameElement,
+  onLoad: () => void,
+  onMessage: (message: BridgeMessage) => void,
+): FrameHost & { dispose(): void } {
+  const handleMessage = (event: MessageEvent) => {
+    if (event.source === frame.contentWindow && isBridgeMessage(event.data)) onMessage(event.data);
   };
-  frame.addEventListener('load', handleLoad);
-
-  const write = (html: string, url: string) => {
-    const view = frame.contentWindow;
-    const empty = frame.contentDocument;
-    if (disposed || !view || !empty) return;
-    writing = true;
-    try {
-      empty.open();
-      view.history.replaceState(null, '', url);
-      empty.write(html);
-      empty.close();
-    } finally {
-      writing = false;
-    }
-    onLoad();
-  };
-
+  frame.addEventListener('load', onLoad);
+  window.addEventListener('message', handleMessage);
   return {
     load(url) {
+      // The address first: while a shown document is there, it does not navigate the frame.
       frame.src = url;
+      frame.removeAttribute('srcdoc');
     },
     show(html, url) {
-      // The page is written into an empty document of the app's origin under its own address,
-      // so that its links, forms, fragments and scripts work as they would had the frame loaded
-      // it. The frame's very first document would do, but browsers tell no navigations of it, so
-      // an empty page is loaded first.
-      frame.addEventListener('load', () => void Promise.resolve().then(() => write(html, url)), {
-        once: true,
-      });
-      frame.src = 'about:blank';
-    },
-    href() {
-      try {
-        return frame.contentWindow?.location.href;
-      } catch {
-        return undefined; // a document of another origin, or the browser's error page
-      }
-    },
-    watchNavigations(onNavigate) {
-      const view = frame.contentWindow as (Window & { navigation?: NavigationLike }) | null;
-      if (!view) return () => undefined;
-      const navigation = view.navigation;
-      if (navigation) {
-        const listener = (event: NavigateEventLike) => {
-          if (!event.destination.sameDocument && event.downloadRequest === null) {
-            onNavigate(event.destination.url);
-          }
-        };
-        navigation.addEventListener('navigate', listener);
-        return () => navigation.removeEventListener('navigate', listener);
-      }
-      // Without the Navigation API the destination is not known until the next page loads.
-      const listener = () => onNavigate(undefined);
-      view.addEventListener('beforeunload', listener);
-      return () => view.removeEventListener('beforeunload', listener);
+      frame.srcdoc = bridgedDocument(html, url);
     },
     dispose() {
-      disposed = true;
-      frame.removeEventListener('load', handleLoad);
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', handleMessage);
     },
   };
 }
 
 /**
- * The browser's stand-in for the web view: an iframe over the programme's pages, which the web
- * build reaches on its own origin. A frame cannot send headers, so a first page with headers is
- * fetched with them and written into the frame under its own address. This keeps the header a
- * header, as the server gets it from the phone, rather than putting the participant's id into an
- * address, where it would stay in the history and the logs. Later pages load in the frame as
- * usual and go out without it, as on the phone. The camera and the microphone are closed to it.
+ * The browser's stand-in for the web view: a sandboxed iframe over the programme's pages, whose
+ * documents have an origin of their own, so that no page reads the app's storage. A page of the
+ * app's origin is fetched by the app (the first with its headers, which a frame cannot send; the
+ * later ones without, as on the phone) and shown with a small bridge that hands the page's links
+ * and forms back to the app, which so learns every address, redirects included. This keeps the
+ * header a header, rather than putting the participant's id into an address, where it would stay
+ * in the history and the logs. The camera and the microphone are closed to it.
  */
 function EmbeddedWebViewWeb({
   url,
@@ -146,19 +115,26 @@ function EmbeddedWebViewWeb({
     const frame = frameRef.current;
     if (!frame) return undefined;
     let session: FrameSession | undefined;
-    const host = iframeHost(frame, () => session?.frameLoaded());
+    // A page still coming when the web view goes is no longer waited for.
+    const gone = new AbortController();
+    const host = iframeHost(
+      frame,
+      () => session?.frameLoaded(),
+      (message) => session?.bridgeMessage(message),
+    );
     session = startFrameSession({
       url,
       headers: headersOfKey(headersText),
       appOrigin: window.location.origin,
       host,
       events: () => eventsRef.current,
-      fetchPage,
+      fetchPage: (...page) => fetchPage(gone.signal, ...page),
       probe,
     });
     return () => {
       host.dispose();
       session?.dispose();
+      gone.abort();
     };
   }, [url, headersText]);
 
@@ -170,11 +146,16 @@ function EmbeddedWebViewWeb({
         ref={frameRef}
         title="web page"
         allow="camera 'none'; microphone 'none'; display-capture 'none'"
+        sandbox={FRAME_SANDBOX}
         style={frameStyle}
       />
     </View>
   );
 }
+
+// Scripts, forms, dialogs and new windows, but no access to the app's origin: a page reads none
+// of the app's storage, nor anything of the app's document.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-downloads';
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

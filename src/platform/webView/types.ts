@@ -13,7 +13,8 @@ export interface EmbeddedWebViewProps {
   /** A page finished loading; `url` is its whole address after any redirect. */
   onLoadStop?: (url: string) => void;
   /**
-   * A page could not be loaded (no connection, unknown host). Only this is called for it, not
+   * A page could not be loaded (no connection, unknown host; in the browser also a first page
+   * answered with a server failure or with text that is no web page). Only this is called for it, not
    * `onLoadStop`. `code` is the web view's error code (negative), `description` its text.
    */
   onLoadError?: (url: string, code: number, description: string) => void;

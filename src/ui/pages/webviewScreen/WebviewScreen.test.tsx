@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavKey } from '@/domain/commons/NavKey';
 import type { WebviewScreenParams } from '@/domain/commons/RouteParams';
@@ -193,6 +194,46 @@ describe('the success actions', () => {
   });
 });
 
+describe('a first page that fails', () => {
+  it.each([
+    ['a time-out', -8, 'net::ERR_TIMED_OUT'],
+    ['a server failure', -1, 'The page answered with status 500'],
+  ])('after %s says so in words and loads afresh on "Coba Lagi"', async (_case, code, text) => {
+    await storeSignedInParticipant();
+    const params = WebPages.changeProfile(FIXTURE_PESERTA_ID);
+    await openPage(params);
+    await webView(() => fakeWebView.fail(params.url, code, text));
+
+    expect(screen.getByText('Halaman gagal dimuat, silakan coba lagi')).toBeTruthy();
+    expect(fakeWebView.isShown()).toBe(false);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'Coba Lagi' });
+    expect(StyleSheet.flatten(retry.props.style)).toMatchObject({ minHeight: 44, minWidth: 44 });
+
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    expect(screen.queryByText('Halaman gagal dimuat, silakan coba lagi')).toBeNull();
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+    expect(fakeWebView.firstLoads()).toEqual([
+      { url: params.url, headers: { peserta_id: '1201' } },
+      { url: params.url, headers: { peserta_id: '1201' } },
+    ]);
+    await webView(() => fakeWebView.load(params.url));
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
+  it('is told only for the first page: a later failure leaves the page shown', async () => {
+    await openPage(WebPages.changePassword());
+    await webView(() => {
+      fakeWebView.load('https://api.ruvema.test/administrator/peserta/ubahpassword');
+      fakeWebView.fail('https://api.ruvema.test/administrator/dashboard/landing');
+    });
+    expect(screen.queryByText('Halaman gagal dimuat, silakan coba lagi')).toBeNull();
+    expect(fakeWebView.isShown()).toBe(true);
+  });
+});
+
 describe('the page overlay and the web-page log', () => {
   it.each([
     ['finishes', () => fakeWebView.load('https://api.ruvema.test/administrator/peserta')],
@@ -211,6 +252,9 @@ describe('the page overlay and the web-page log', () => {
     await openPage(WebPages.changePassword());
     await webView(() => fakeWebView.fail('https://api.ruvema.test/early'));
     expect(await WebviewLogService.instance.getLogs()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    });
 
     await webView(() => {
       fakeWebView.start('https://api.ruvema.test/a');

@@ -16,12 +16,17 @@ import { LoadingIndicator } from '@/ui/widgets/LoadingIndicator';
 import { ScreenFrame } from '@/ui/widgets/ScreenFrame';
 
 import { pageLoadLogEntry, reachesSuccessPage } from './pageLoadLog';
+import { PageFailure } from './PageFailure';
 import type { WebViewNavigator } from './WebViewNavigator';
 import { WebviewViewModel } from './WebviewViewModel';
 
 interface WebviewState {
   /** Until the first page has finished loading. */
   pageLoading: boolean;
+  /** The first page failed: the failure shows in place of the web view. */
+  firstPageFailed: boolean;
+  /** Counts the tries of the first page; a new try makes a new web view. */
+  attempt: number;
 }
 
 /**
@@ -32,7 +37,7 @@ export class WebviewScreen
   extends BaseStateWidget<WebviewScreenParams, WebviewState>
   implements WebViewNavigator
 {
-  state: WebviewState = { pageLoading: true };
+  state: WebviewState = { pageLoading: true, firstPageFailed: false, attempt: 0 };
   private readonly _viewModel = this.bindViewModel(new WebviewViewModel(this.props.url));
   /** Headers of the first request; the view model's end of loading redraws with them. */
   private _headers: Record<string, string> = {};
@@ -42,6 +47,8 @@ export class WebviewScreen
   // A redirect can finish a second page with the marker before the screen has gone.
   private _successHandled = false;
   private _gone = false;
+  // Whether the current try's first page has finished or failed; the state may not show it yet.
+  private _firstPageSettled = false;
 
   constructor(props: WebviewScreenParams) {
     super(props);
@@ -70,7 +77,8 @@ export class WebviewScreen
       this._successHandled = true;
       this.action();
     }
-    if (this.state.pageLoading && !this._gone) this.setState({ pageLoading: false });
+    if (!this._firstPageSettled && !this._gone) this.setState({ pageLoading: false });
+    this._firstPageSettled = true;
     const startedAt = this._loadStartedAt;
     if (startedAt === undefined) return;
     const entry = this._logEntry(url, startedAt);
@@ -82,11 +90,23 @@ export class WebviewScreen
 
   private readonly _onLoadError = (url: string, code: number, description: string): void => {
     Log.print(`❌ [WEBVIEW] Load error: ${description} (code: ${code})`);
-    // The overlay would otherwise hide what the web view shows for the failure, for ever.
-    if (this.state.pageLoading && !this._gone) this.setState({ pageLoading: false });
+    // A failed first page leaves nothing to see: the failure is told, with the way to try again.
+    if (!this._firstPageSettled && !this._gone) {
+      this.setState({ pageLoading: false, firstPageFailed: true });
+    }
+    this._firstPageSettled = true;
     const startedAt = this._loadStartedAt;
     if (startedAt === undefined) return;
     this._logService.addLog(this._logEntry(url, startedAt, description)).catch(printFailure);
+  };
+
+  private readonly _retry = (): void => {
+    this._firstPageSettled = false;
+    this.setState((state) => ({
+      pageLoading: true,
+      firstPageFailed: false,
+      attempt: state.attempt + 1,
+    }));
   };
 
   private _logEntry(url: string, startedAt: number, error?: string) {
@@ -136,9 +156,12 @@ export class WebviewScreen
       <ScreenFrame appBar={AppBarCustom.buildAppBar(this.props.title)} testID="webviewScreen">
         {this._viewModel.isLoading ? (
           <LoadingIndicator />
+        ) : this.state.firstPageFailed ? (
+          <PageFailure onRetry={this._retry} />
         ) : (
           <View style={styles.body}>
             <EmbeddedWebView
+              key={this.state.attempt}
               url={this.props.url}
               headers={this._headers}
               onLoadStart={this._onLoadStart}
