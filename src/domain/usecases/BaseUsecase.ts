@@ -2,9 +2,11 @@ import { DioException } from '@/data/remote/DioException';
 import {
   AnswerDecodeError,
   RejectedAnswerError,
+  UNREADABLE_ANSWER_MESSAGE,
   UploadFileError,
 } from '@/domain/models/error/AnswerFailures';
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
+import { RecordParseError } from '@/domain/models/record';
 import { judgeAnswer } from '@/domain/repositories/answerVerdict';
 
 import { resultPair, type ResultPair } from './ResultPair';
@@ -30,6 +32,8 @@ export interface SuccessTest<A> {
 /** Failures whose message is meant for the participant; every other failure has none. */
 function ownMessage(failure: unknown): string | undefined {
   if (failure instanceof RejectedAnswerError) return failure.answerMessage;
+  // Its path is for the logs; the participant gets the client's word for an unreadable answer.
+  if (failure instanceof RecordParseError) return UNREADABLE_ANSWER_MESSAGE;
   if (
     failure instanceof DioException ||
     failure instanceof AnswerDecodeError ||
