@@ -8,6 +8,7 @@ import {
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
 import { RecordParseError } from '@/domain/models/record';
 import { judgeAnswer } from '@/domain/repositories/answerVerdict';
+import { Log } from '@/domain/service/Log';
 
 import { resultPair, type ResultPair } from './ResultPair';
 
@@ -32,7 +33,7 @@ export interface SuccessTest<A> {
 /** Failures whose message is meant for the participant; every other failure has none. */
 function ownMessage(failure: unknown): string | undefined {
   if (failure instanceof RejectedAnswerError) return failure.answerMessage;
-  // Its path is for the logs; the participant gets the client's word for an unreadable answer.
+  // The participant gets the client's word for it; the value's path goes to the console.
   if (failure instanceof RecordParseError) return UNREADABLE_ANSWER_MESSAGE;
   if (
     failure instanceof DioException ||
@@ -97,6 +98,7 @@ export class BaseUsecase<R> {
         await successTest.onSuccess?.(tested);
       }
     } catch (failure) {
+      if (failure instanceof RecordParseError) Log.print(`❌ [ANSWER] ${failure.message}`);
       error = this.mappingError(failure);
     }
     this.errorHandler = error;

@@ -84,6 +84,9 @@ describe('an answer whose values are not of the declared types', () => {
     const pair = await call(usecases());
     expect(pair.result).toBeUndefined();
     expect(pair.error?.message).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(
+      output.lines('log').some((line) => line.startsWith('❌ [ANSWER] Unexpected value at ')),
+    ).toBe(true);
   });
 
   it('fails it the same when the wrong types come as JSON text', async () => {
