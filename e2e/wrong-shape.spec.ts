@@ -60,9 +60,10 @@ async function demoOnDashboard({ page, server }: RoadContext): Promise<void> {
   await calledOnce(server, `${API}/wlc/summary_activity/${server.day()}`);
 }
 
-async function openHub(road: RoadContext, email = DEMO_EMAIL): Promise<void> {
+/** The hub of the demo participant, whose next call of the road's path is answered wrongly. */
+async function openHubAnsweredWrongly(road: RoadContext): Promise<void> {
   const { page, server } = road;
-  await login(page, email, DEMO_PASSWORD, { locationConsent: 'refuse' });
+  await loginAsDemo(page, { locationConsent: 'refuse' });
   await calledOnce(server, `${API}/wlc/active_package`);
   await road.answerWrongly();
   await byButton(page, 'Peningkatan Kebugaran').click();
@@ -325,12 +326,12 @@ const pieceTwo: Road[] = [
   {
     name: "the hub's weight-loss package",
     path: () => `${API}/wlc/active_package`,
-    walk: (road) => openHub(road),
+    walk: openHubAnsweredWrongly,
   },
   {
     name: "the hub's exercise package",
     path: () => `${API}/exc/active_package`,
-    walk: (road) => openHub(road),
+    walk: openHubAnsweredWrongly,
   },
   {
     name: 'the articles',
