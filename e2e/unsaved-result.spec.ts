@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pressAlertButton } from './helpers/dialogs';
 import type { LocalServer } from './helpers/localServer';
-import { byVisibleButton, byVisibleText, webPageFrame } from './helpers/locators';
+import { byVisibleText, webPageFrame } from './helpers/locators';
 import { HOME, PATHS, startRockportRetest, walk } from './helpers/walkingRun';
 
 test.use({ permissions: ['geolocation'], geolocation: HOME });
@@ -71,27 +71,4 @@ test.describe('a save answered with status 500', () => {
     await form.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByTestId('historyTest-0').getByText('Waktu Tempuh :15:10')).toBeVisible();
   });
-});
-
-test('a finish answered with the wrong types leaves the participant a way on', async ({
-  page,
-  context,
-  devserverUrl,
-  server,
-}) => {
-  await startRockportRetest(page, devserverUrl, { clockInstalled: true });
-  await server.fail({
-    path: PATHS.finish,
-    kind: 'body',
-    body: { success: 'yes' },
-  });
-  await walk(page, context, TO_FINISH);
-  await expect.poll(async () => (await server.received(PATHS.finish)).length).toBe(1);
-  await expect(page.getByTestId('loadingIndicatorOnly')).toBeHidden();
-
-  await byVisibleButton(page, 'Back').click();
-  await page.getByLabel('Masukkan kata kunci').fill('yakin');
-  await pressAlertButton(page, 'OK');
-  await openNewestTest(page);
-  await expect(byVisibleText(page, MANUAL_ENTRY)).toBeVisible();
 });

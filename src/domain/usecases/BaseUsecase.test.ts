@@ -3,6 +3,7 @@ import {
   AnswerDecodeError,
   MissingUploadFileError,
   RejectedAnswerError,
+  UNREADABLE_ANSWER_MESSAGE,
   UploadFileError,
 } from '@/domain/models/error/AnswerFailures';
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
@@ -24,7 +25,11 @@ describe('mappingError', () => {
     ['a text that is not JSON', new AnswerDecodeError('Unexpected token <'), 'Unexpected token <'],
     ['an unreadable file', new UploadFileError('No such file'), 'No such file'],
     ['a missing file', new MissingUploadFileError('screenshot_file'), undefined],
-    ['a value of the wrong type', new RecordParseError('ResponseLogin.success'), undefined],
+    [
+      'a value of the wrong type',
+      new RecordParseError('ResponseLogin.success'),
+      UNREADABLE_ANSWER_MESSAGE,
+    ],
     ['any other error', new TypeError('x is undefined'), undefined],
     ['something that is not an error', 'boom', undefined],
   ])('maps %s', (_case, failure, message) => {

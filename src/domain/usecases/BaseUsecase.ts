@@ -2,10 +2,13 @@ import { DioException } from '@/data/remote/DioException';
 import {
   AnswerDecodeError,
   RejectedAnswerError,
+  UNREADABLE_ANSWER_MESSAGE,
   UploadFileError,
 } from '@/domain/models/error/AnswerFailures';
 import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
+import { RecordParseError } from '@/domain/models/record';
 import { judgeAnswer } from '@/domain/repositories/answerVerdict';
+import { Log } from '@/domain/service/Log';
 
 import { resultPair, type ResultPair } from './ResultPair';
 
@@ -30,6 +33,8 @@ export interface SuccessTest<A> {
 /** Failures whose message is meant for the participant; every other failure has none. */
 function ownMessage(failure: unknown): string | undefined {
   if (failure instanceof RejectedAnswerError) return failure.answerMessage;
+  // The participant gets the client's word for it; the value's path goes to the console.
+  if (failure instanceof RecordParseError) return UNREADABLE_ANSWER_MESSAGE;
   if (
     failure instanceof DioException ||
     failure instanceof AnswerDecodeError ||
@@ -93,6 +98,7 @@ export class BaseUsecase<R> {
         await successTest.onSuccess?.(tested);
       }
     } catch (failure) {
+      if (failure instanceof RecordParseError) Log.print(`❌ [ANSWER] ${failure.message}`);
       error = this.mappingError(failure);
     }
     this.errorHandler = error;

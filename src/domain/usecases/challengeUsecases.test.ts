@@ -1,5 +1,6 @@
 import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/domain/models/error/AnswerFailures';
 import { EXCRepository } from '@/domain/repositories/EXCRepository';
 import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { fakeHttp } from '@test/fakes/http';
@@ -112,12 +113,11 @@ describe.each([
     ['a number in a text field', { rekap: { wlc_harian_langkah: 3250 } }],
     ['a list that is an object', { aktifitas: {} }],
     ['an array for the summary', []],
-  ])('yields an error without message for %s', async (_case, body) => {
+  ])('yields the unreadable-answer error for %s', async (_case, body) => {
     fakeHttp.reply({ body });
     const pair = await make().summary();
     expect(pair.result).toBeUndefined();
-    expect(pair.error).toBeDefined();
-    expect(pair.error?.message).toBeUndefined();
+    expect(pair.error?.message).toBe(UNREADABLE_ANSWER_MESSAGE);
   });
 
   it('clears the error of a failed call on the next call', async () => {

@@ -3,6 +3,12 @@
  * use case's error shows, or none.
  */
 
+/**
+ * What the client says of an answer whose values are not of the kinds that its record declares:
+ * like a failed call, the participant is told.
+ */
+export const UNREADABLE_ANSWER_MESSAGE = 'The response could not be read';
+
 /** A text answer that is not JSON; the message is the decoder's description. */
 export class AnswerDecodeError extends Error {
   constructor(message: string) {

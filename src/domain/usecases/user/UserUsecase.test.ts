@@ -1,6 +1,7 @@
 import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/domain/models/error/AnswerFailures';
 import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
 import { UserRepository } from '@/domain/repositories/UserRepository';
@@ -391,21 +392,21 @@ describe('UserUsecase result pairs', () => {
       () => fakeHttp.reply({ body: { success: true, data: [{ peserta_id: 12 }] } }),
       (u) => u.getHistorySportTracking(),
       false,
-      undefined,
+      UNREADABLE_ANSWER_MESSAGE,
     ],
     [
       'an array where an object belongs',
       () => fakeHttp.reply({ body: [] }),
       (u) => u.getListHistory(),
       false,
-      undefined,
+      UNREADABLE_ANSWER_MESSAGE,
     ],
     [
       'an element that is not an object',
       () => fakeHttp.reply({ body: '[1]' }),
       (u) => u.getListQuestionTypes(),
       false,
-      undefined,
+      UNREADABLE_ANSWER_MESSAGE,
     ],
   ])('yields the pair of %s', async (_case, script, call, hasResult, message) => {
     script();

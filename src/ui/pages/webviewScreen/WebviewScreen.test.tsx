@@ -130,7 +130,8 @@ describe('the success actions', () => {
       stack: ['HomeScreen'],
     },
   ])('$kind', async ({ params, finished, toast, result, stack }) => {
-    fakeHttp.reply({ body: loginAnswer });
+    // Only a profile refresh reads it; the home screen's own calls are not answered.
+    fakeHttp.reply({ body: loginAnswer }, 'https://api.ruvema.test/administrator/peserta/api_view');
     const { closed } = await openPage(params);
     // A page on the way does not end the screen.
     await webView(() => fakeWebView.load(params.url));

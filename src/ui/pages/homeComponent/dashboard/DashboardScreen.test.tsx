@@ -108,14 +108,39 @@ describe('DashboardScreen', () => {
     ).toBe(true);
   });
 
-  it('shows any other challenge failure and keeps the loading box until the next reload', async () => {
+  it.each<[string, { body: unknown; contentType?: string }, string]>([
+    [
+      'a text that is not JSON',
+      { body: '<html>Gangguan</html>', contentType: 'text/html' },
+      'Something wrong ',
+    ],
+    [
+      'an answer of the wrong types',
+      { body: { success: 'yes', message: 42, data: 42 } },
+      'Network error: The response could not be read',
+    ],
+  ])(
+    'tells of a failed package on %s and shows the banner in place of the loading box',
+    async (_case, answer, shown) => {
+      await storeParticipant();
+      fakeHttp.reply({ body: { success: true, data: tests } }, HISTORY);
+      fakeHttp.reply(answer, PACKAGE);
+      await showDashboard();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(callsTo(SUMMARY)).toHaveLength(0);
+      expect(screen.queryByTestId('loadingIndicatorOnly')).toBeNull();
+      expect(screen.getByLabelText('Peningkatan Kebugaran')).toBeTruthy();
+    },
+  );
+
+  it('leaves the loading box also after a network-like failure of the package', async () => {
     await storeParticipant();
     fakeHttp.reply({ body: { success: true, data: tests } }, HISTORY);
-    fakeHttp.reply({ body: '<html>Gangguan</html>', contentType: 'text/html' }, PACKAGE);
+    fakeHttp.fail('timeout', PACKAGE);
     await showDashboard();
-    expect(screen.getByText('Something wrong ')).toBeTruthy();
-    expect(callsTo(SUMMARY)).toHaveLength(0);
-    expect(screen.getAllByTestId('loadingIndicatorOnly')).toHaveLength(1);
+    expect(screen.queryByText('Connection Timeout')).toBeNull();
+    expect(screen.queryByTestId('loadingIndicatorOnly')).toBeNull();
+    expect(screen.getByLabelText('Peningkatan Kebugaran')).toBeTruthy();
   });
 
   it('reloads the package and the summary when the home screen resumes', async () => {

@@ -89,6 +89,9 @@ export class DashboardViewModel extends BaseViewModel<DashboardNavigator> {
     try {
       const pair = await this._wlcUsecase.getWLCDashboardPackage(pesertaId);
       if (pair.error !== undefined) {
+        // The area leaves its loading box for the banner, which still leads to the challenge.
+        this.isLoadingWLC = false;
+        this.notifyListeners();
         this._challengeError(pair.error);
         return;
       }

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_MESSAGE } from '@/domain/models/error/AnswerFailures';
 import { fakeBackgroundLocation } from '@test/fakes/backgroundLocation';
 import { fakeClock } from '@test/fakes/clock';
 import { fakeHttp } from '@test/fakes/http';
@@ -277,6 +278,7 @@ describe('a walking test run (the Rockport settings)', () => {
       failFirstSave();
       const { viewModel, navigator } = await finishedRun();
       expect(navigator.doneActivity).not.toHaveBeenCalled();
+      expect(navigator.showError).toHaveBeenCalledTimes(1);
       expect([viewModel.buttonText, viewModel.isLoading]).toEqual([SAVE_AGAIN_LABEL, false]);
 
       await viewModel.startTimer();
@@ -302,10 +304,11 @@ describe('a walking test run (the Rockport settings)', () => {
     viewModel.dispose();
   });
 
-  it('takes the overlay off a finish answered with the wrong types and sends nothing more', async () => {
+  it('tells of a finish answered with the wrong types, as of a failed one, and sends nothing more', async () => {
     const { viewModel, navigator } = await finishedRun({ finish: { body: { success: 'yes' } } });
-    expect(navigator.showError).not.toHaveBeenCalled();
-    expect(viewModel.isLoading).toBe(false);
+    expect(navigator.showError).toHaveBeenCalledWith(UNREADABLE_ANSWER_MESSAGE);
+    // The overlay stays under the error, whose "OK" leads home.
+    expect(viewModel.isLoading).toBe(true);
     expect(requestsTo(URLS.image)).toHaveLength(0);
     expect(requestsTo(URLS.rockportSave)).toHaveLength(0);
     await viewModel.startTimer();

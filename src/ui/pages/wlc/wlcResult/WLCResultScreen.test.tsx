@@ -4,6 +4,9 @@ import { apiBaseUrl } from '@/constant/Hosts';
 import { DialogStack } from '@/domain/commons/DialogStack';
 import { NavKey } from '@/domain/commons/NavKey';
 import { Toasts } from '@/domain/commons/Toasts';
+import { ErrorHandler } from '@/domain/models/error/ErrorHandler';
+import { EXCUsecase } from '@/domain/usecases/exc/EXCUsecase';
+import { WLCUsecase } from '@/domain/usecases/wlc/WLCUsecase';
 import { fakeHttp, type HeldAnswer } from '@test/fakes/http';
 
 import { renderScreen } from '@test/renderScreen';
@@ -29,6 +32,16 @@ const output = signedInSuite();
 const flush = () => act(async () => {});
 const activeUrl = (challenge: string) => `${apiBaseUrl}/${challenge}/active_package`;
 const ACTIVE = { data: { wlc_paket_id: '2', nama_paket: 'Turun 4 Kg' } };
+
+/** The next active-package call of the challenge fails with an error that brings no message. */
+function failOnceWithoutMessage(challenge: string): void {
+  const failure = Promise.resolve({ result: undefined, error: new ErrorHandler(undefined) });
+  if (challenge === 'wlc') {
+    jest.spyOn(WLCUsecase.prototype, 'getWLCDashboardPackage').mockReturnValueOnce(failure);
+  } else {
+    jest.spyOn(EXCUsecase.prototype, 'getEXCDashboardPackage').mockReturnValueOnce(failure);
+  }
+}
 
 async function press(label: string): Promise<void> {
   fireEvent.press(screen.getByText(label));
@@ -129,14 +142,16 @@ describe('the challenge hub', () => {
       it.each([
         ['the network toast', { failure: 'connection' as const }, /^Network error: /],
         [
-          'its own text for a failure without message',
+          'the unreadable-answer text for an answer of the wrong types',
           { body: { data: 7 } },
-          ACTIVE_PACKAGE_FAILED,
+          /^Network error: The response could not be read$/,
         ],
+        ['its own text for a failure without message', { silent: true }, ACTIVE_PACKAGE_FAILED],
       ])('opens nothing when it fails again, and shows %s', async (_case, answer, shown) => {
         await openAfterFailure();
         if ('failure' in answer) fakeHttp.fail(answer.failure, activeUrl(challenge));
-        else fakeHttp.reply({ body: answer.body }, activeUrl(challenge));
+        else if ('body' in answer) fakeHttp.reply({ body: answer.body }, activeUrl(challenge));
+        else failOnceWithoutMessage(challenge);
         await press(label);
         expect(routeNames()).toEqual(['WLCResultScreen']);
         const texts = [
@@ -147,8 +162,9 @@ describe('the challenge hub', () => {
 
         DialogStack.closeAll();
         fakeHttp.reply({ body: ACTIVE }, activeUrl(challenge));
+        const before = asked();
         await press(label);
-        expect(asked()).toBe(3);
+        expect(asked()).toBe(before + 1);
         expect(routeNames()).toEqual(['WLCResultScreen', dailyLog]);
       });
 
