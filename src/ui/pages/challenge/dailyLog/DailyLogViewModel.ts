@@ -2,6 +2,7 @@ import type { DioClient } from '@/data/remote/DioClient';
 import { BaseViewModel } from '@/domain/commons/BaseViewModel';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { FormatterDate } from '@/domain/commons/FormatterDate';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/domain/models/error/AnswerFailures';
 import { RequestWLCSave } from '@/domain/models/request/wlc/RequestWLCSave';
 import type { UserData } from '@/domain/models/response/ResponseLogin';
 import type { Aktifitas, Rekap } from '@/domain/models/response/wlc/summary/ResponseWLCSummary';
@@ -31,8 +32,8 @@ export interface DailyLogLogic {
   logsStartDay: boolean;
 }
 
-/** What a day's load answered when it brings no recap to show or to save with. */
-export const UNUSABLE_DAY = 'Unexpected value at rekap';
+/** A day's load that brings no recap to show or to save with is an answer that cannot be read. */
+export const UNUSABLE_DAY = UNREADABLE_ANSWER_MESSAGE;
 
 /**
  * The logic of a challenge's daily log: the shown day's summary, the daily record, the logged
