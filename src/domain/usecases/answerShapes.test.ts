@@ -37,6 +37,8 @@ const health = {
   gulaDarah: '90',
   kolesterol: '180',
 };
+const parQ = { questionIds: '', answers: '', notes: '', activityDate: '', health };
+const run = { testRunId: '9', startPoint: '', mapUrl: '' };
 const entry = { peserta_id: '12', tanggal: '2025-01-05 07:00', tipe: 'sarapan' };
 const daily = { peserta_id: '12', langkah: '10', tanggal: '2025-01-05' };
 
@@ -48,7 +50,7 @@ afterEach(() => output.restore());
 
 describe('an answer whose values are not of the declared types', () => {
   it.each<[string, Call, unknown]>([
-    ['the login', (u) => u.user.login('a@b.c', 'rahasia'), WRONG_TYPES],
+    ['the login', (u) => u.user.login({ email: 'a@b.c', password: 'rahasia' }), WRONG_TYPES],
     ['the profile refresh', (u) => u.user.profile(), WRONG_TYPES],
     ['the notifications', (u) => u.user.getNotifications(), WRONG_TYPES],
     ['the question types', (u) => u.user.getListQuestionTypes(), WRONG_TYPES],
@@ -56,11 +58,27 @@ describe('an answer whose values are not of the declared types', () => {
     ['the stored tracks', (u) => u.user.getHistorySportTracking(), WRONG_TYPES],
     ['the PAR-Q questions', (u) => u.user.getListParQ(), WRONG_TYPES],
     ['the recommendation', (u) => u.user.getRecommendation('Baik'), { content: 42 }],
-    ['the PAR-Q save', (u) => u.user.saveParQ(health, '', '', '', ''), WRONG_TYPES],
-    ["a test's start", (u) => u.user.startFinish('2025-01-05 07:00', '9', 2), WRONG_TYPES],
-    ['a Rockport save', (u) => u.user.saveActivity('14:20', '9', '', ''), WRONG_TYPES],
-    ['a six-minute save', (u) => u.user.saveActivitySixMins('500', '9', '', ''), WRONG_TYPES],
-    ["a doctor's letter", (u) => u.user.updateRekomendasi('f', '9', '12'), WRONG_TYPES],
+    ['the PAR-Q save', (u) => u.user.saveParQ(parQ), WRONG_TYPES],
+    [
+      "a test's start",
+      (u) => u.user.startFinish({ testRunId: '9', status: 2, time: '2025-01-05 07:00' }),
+      WRONG_TYPES,
+    ],
+    [
+      'a Rockport save',
+      (u) => u.user.saveWalkingTestResult({ ...run, test: 'rockport', walkTime: '14:20' }),
+      WRONG_TYPES,
+    ],
+    [
+      'a six-minute save',
+      (u) => u.user.saveWalkingTestResult({ ...run, test: 'sixMinutes', distance: '500' }),
+      WRONG_TYPES,
+    ],
+    [
+      "a doctor's letter",
+      (u) => u.user.updateRekomendasi({ fileUrl: 'f', testRunId: '9', pesertaId: '12' }),
+      WRONG_TYPES,
+    ],
     ["a test's deletion", (u) => u.user.deleteActivity('9'), WRONG_TYPES],
     ['the weight-loss packages', (u) => u.wlc.getWLCPackage(), WRONG_TYPES],
     ['the active weight-loss package', (u) => u.wlc.getWLCDashboardPackage('12'), WRONG_TYPES],
@@ -124,7 +142,7 @@ describe('an answer of the declared types', () => {
     ],
     [
       'a whole number given with a fraction of zero is a whole number',
-      (u) => u.user.saveParQ(health, '', '', '', ''),
+      (u) => u.user.saveParQ(parQ),
       { success: true, peserta_aktivitas_id: 9.0, status_layak: 'ya' },
       { success: true, peserta_aktivitas_id: 9, status_layak: 'ya' },
     ],
