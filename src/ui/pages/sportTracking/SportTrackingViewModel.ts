@@ -19,7 +19,7 @@ import { SportBackgroundActivity } from './model/backgroundActivity';
 import { SportState } from './model/SportState';
 import type { SportType } from './model/SportType';
 import { countTrackSteps } from './model/dayTrackSteps';
-import { StepReader, type StepReading, stepWindows } from './model/stepReading';
+import { TrackStepCounter, type SourcedStepCount, stepWindows } from './model/TrackStepCounter';
 import type { SportTrackingNavigator } from './SportTrackingNavigator';
 import { LOCATION_PERMISSION_TOAST } from './widgets/TrackingMap';
 
@@ -50,7 +50,7 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
   private startInFlight = false;
   private stepCounter: StepCounter | undefined;
   private readonly routeDistance = new RunningDistance(kilometresBetween);
-  private readonly steps = new StepReader({
+  private readonly steps = new TrackStepCounter({
     isHealthAuthorized: () => this.isHealthAuthorized,
     distanceKm: () => this.distanceKm,
     liveCount: () =>
@@ -236,15 +236,15 @@ export class SportTrackingViewModel extends BaseViewModel<SportTrackingNavigator
     this.navigator?.showResult(track);
   };
 
-  getStepCount(from: Date, to: Date, source: number): Promise<StepReading> {
+  getStepCount(from: Date, to: Date, source: number): Promise<SourcedStepCount> {
     return this.steps.getStepCount(from, to, source);
   }
 
-  getStepPedometer(from: Date, to: Date): Promise<StepReading> {
+  getStepPedometer(from: Date, to: Date): Promise<SourcedStepCount> {
     return this.steps.getStepPedometer(from, to);
   }
 
-  calculateStepByDistance(): StepReading {
+  calculateStepByDistance(): SourcedStepCount {
     return this.steps.calculateStepByDistance();
   }
 

@@ -32,7 +32,7 @@ import { validateDataDaily, validateQuantity, validateTotalStep } from './dailyV
 import { ACTIVITY_KIND, type PickerResult, type ShownDay } from './dailyRequests';
 import { dayWindow } from './dayWindow';
 import { bodyMeasureField, digitsField } from './inputFilters';
-import { StepReading } from './StepReading';
+import { DailyStepPoller } from './DailyStepPoller';
 import { stepDevices } from './stepDevices';
 
 const FIRST_DAY = new Date(1901, 0, 1);
@@ -71,7 +71,7 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   implements DailyLogNavigator
 {
   protected readonly _viewModel: VM;
-  readonly stepReading: StepReading;
+  readonly stepPoller: DailyStepPoller;
   /** The time the time picker opens at: the edited entry's hour, or the last one picked. */
   selectedTime: TimeOfDay = MIDNIGHT;
   pickedHour?: string;
@@ -89,18 +89,18 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
   ) {
     super(props);
     this._viewModel = this.bindViewModel(viewModel);
-    this.stepReading = new StepReading(settings.steps, viewModel, stepDevices);
+    this.stepPoller = new DailyStepPoller(settings.steps, viewModel, stepDevices);
     this._appBar = AppBarCustom.buildAppBar(settings.title);
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this._viewModel.init();
-    this.stepReading.start();
+    this.stepPoller.start();
   }
 
   componentWillUnmount(): void {
-    this.stepReading.dispose();
+    this.stepPoller.dispose();
     super.componentWillUnmount();
   }
 
@@ -175,7 +175,7 @@ export abstract class DailyLogScreen<VM extends DailyLogViewModel<DailyLogNaviga
       fields: [this.labelledField('Jumlah Langkah', rekap?.wlc_harian_langkah, digitsField(5))],
       check: ([steps]) => validateTotalStep(steps),
       save: ([steps]) => {
-        this.stepReading.totalStep = Number(steps);
+        this.stepPoller.totalStep = Number(steps);
         return this._viewModel.updateTotalStep(steps, { shown });
       },
     });

@@ -1,6 +1,6 @@
 import type { DaySummary } from './DailyLogCalls';
 import type { TopCardLook, TopColumn } from './DailyLogCards';
-import type { StepReadingSettings } from './StepReading';
+import type { DailyStepPollerSettings } from './DailyStepPoller';
 
 /** What a picker route the log opens is called in the route table. */
 export type ActivityPickerRoute = 'WLCSelectActivityScreen' | 'EXCSelectActivityScreen';
@@ -18,5 +18,5 @@ export interface DailyLogSettings {
     /** Calories with the minutes as a detail line, or the minutes in place of the calories. */
     figure: 'calories' | 'minutes';
   };
-  steps: StepReadingSettings;
+  steps: DailyStepPollerSettings;
 }

@@ -3,10 +3,10 @@ import { fakeLocation, type LocationPermission } from '@test/fakes/location';
 import { fakePermissions } from '@test/fakes/permissions';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
-import { StepReading, type StepReader } from './StepReading';
+import { DailyStepPoller, type DailyStepPollerHost } from './DailyStepPoller';
 import { stepDevices } from './stepDevices';
 
-const reader: StepReader = {
+const reader: DailyStepPollerHost = {
   shownDay: () => '2026-12-16',
   isAlreadyGetStartDay: async () => true,
   saveStartDay: () => undefined,
@@ -14,7 +14,7 @@ const reader: StepReader = {
 };
 
 let output: CapturedConsole;
-let reading: StepReading | undefined;
+let reading: DailyStepPoller | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 16, 9, 30), doNotFake: ['queueMicrotask'] });
   output = captureConsole();
@@ -38,7 +38,7 @@ describe("the daily logs' step readings every period", () => {
       fakePermissions.setGranted('activityRecognition', recognition);
       fakePermissions.setRequestAnswer('activityRecognition', true);
       fakeHealthData.setSteps(1234);
-      reading = new StepReading(
+      reading = new DailyStepPoller(
         { periodMs: 15_000, tag: 'EXC', promptsInstall: true },
         reader,
         stepDevices,

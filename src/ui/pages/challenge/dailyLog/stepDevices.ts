@@ -3,7 +3,7 @@ import { isPermissionGranted, locationService } from '@/platform/location';
 import { pedometer } from '@/platform/pedometer';
 import { runtimePermissions } from '@/platform/permissions';
 
-import type { StepDevices } from './StepReading';
+import type { StepDevices } from './DailyStepPoller';
 
 /** The phone's step sources and permissions as the daily logs' reading uses them. */
 export const stepDevices: StepDevices = {

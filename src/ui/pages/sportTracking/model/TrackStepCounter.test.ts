@@ -3,7 +3,7 @@ import { fakeHealthData } from '@test/fakes/healthData';
 import { fakePedometer, pedometer } from '@test/fakes/pedometer';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
-import { StepReader, stepsForDistance, stepWindows } from './stepReading';
+import { TrackStepCounter, stepsForDistance, stepWindows } from './TrackStepCounter';
 
 let output: CapturedConsole;
 let toasts: jest.SpyInstance;
@@ -39,14 +39,14 @@ describe('stepWindows', () => {
   });
 });
 
-describe('StepReader', () => {
+describe('TrackStepCounter', () => {
   const from = new Date(2026, 2, 5, 10, 0);
   const to = new Date(2026, 2, 6, 10, 30);
 
   function reader(options: { authorized?: boolean; live?: number; km?: number } = {}) {
     const counter = pedometer.startCounting();
     if (options.live !== undefined) fakePedometer.walk(options.live);
-    return new StepReader({
+    return new TrackStepCounter({
       isHealthAuthorized: () => options.authorized ?? true,
       distanceKm: () => options.km ?? 1.5,
       liveCount: () => (options.live === undefined ? undefined : { counter, since: from }),

@@ -6,15 +6,19 @@ import { fakePermissions } from '@test/fakes/permissions';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
 import {
-  StepReading,
+  DailyStepPoller,
   type StepDevices,
-  type StepReader,
-  type StepReadingSettings,
-} from './StepReading';
+  type DailyStepPollerHost,
+  type DailyStepPollerSettings,
+} from './DailyStepPoller';
 import { stepDevices } from './stepDevices';
 
-const WEIGHT_LOSS: StepReadingSettings = { periodMs: 30_000, tag: 'WLC', promptsInstall: false };
-const EXERCISE: StepReadingSettings = { periodMs: 15_000, tag: 'EXC', promptsInstall: true };
+const WEIGHT_LOSS: DailyStepPollerSettings = {
+  periodMs: 30_000,
+  tag: 'WLC',
+  promptsInstall: false,
+};
+const EXERCISE: DailyStepPollerSettings = { periodMs: 15_000, tag: 'EXC', promptsInstall: true };
 
 const OPENED = new Date(2026, 11, 16, 9, 30);
 const MIDNIGHT_16 = new Date(2026, 11, 16).getTime();
@@ -31,11 +35,14 @@ const reader = {
     storedStartDay = ms;
   }),
   saveSteps: jest.fn(),
-} satisfies StepReader;
+} satisfies DailyStepPollerHost;
 
-let reading: StepReading | undefined;
-function started(settings: StepReadingSettings, devices: StepDevices = stepDevices): StepReading {
-  reading = new StepReading(settings, reader, devices);
+let reading: DailyStepPoller | undefined;
+function started(
+  settings: DailyStepPollerSettings,
+  devices: StepDevices = stepDevices,
+): DailyStepPoller {
+  reading = new DailyStepPoller(settings, reader, devices);
   reading.start();
   return reading;
 }

@@ -22,7 +22,7 @@ export interface StepDevices {
 }
 
 /** The part of a daily log's view model the reading feeds. */
-export interface StepReader {
+export interface DailyStepPollerHost {
   shownDay(): string;
   isAlreadyGetStartDay(milliseconds: number): Promise<boolean>;
   saveStartDay(milliseconds: number): void;
@@ -31,7 +31,7 @@ export interface StepReader {
 }
 
 /** How one log reads: its period, its log tag and whether it checks Health Connect first. */
-export interface StepReadingSettings {
+export interface DailyStepPollerSettings {
   periodMs: number;
   tag: 'WLC' | 'EXC';
   /** The exercise log asks for Health Connect before every reading, with the install prompt. */
@@ -45,7 +45,7 @@ interface AuthorisationLines {
   failed?: string;
 }
 
-function logLines(tag: StepReadingSettings['tag']) {
+function logLines(tag: DailyStepPollerSettings['tag']) {
   const exercise = tag === 'EXC';
   return {
     read: exercise
@@ -73,7 +73,7 @@ function logLines(tag: StepReadingSettings['tag']) {
  * runs at a time: a tick while one is open (its permission dialog, the install prompt) starts
  * nothing, so no older count lands last and no prompts stack.
  */
-export class StepReading {
+export class DailyStepPoller {
   stepTimer?: ReturnType<typeof setInterval>;
   totalStep = 0;
   /** The midnight that began the day of the opening, until the first reading moves it. */
@@ -86,8 +86,8 @@ export class StepReading {
   private readonly _lines: ReturnType<typeof logLines>;
 
   constructor(
-    private readonly _settings: StepReadingSettings,
-    private readonly _reader: StepReader,
+    private readonly _settings: DailyStepPollerSettings,
+    private readonly _host: DailyStepPollerHost,
     private readonly _devices: StepDevices,
   ) {
     const opening = dayWindow(new Date());
@@ -146,8 +146,7 @@ export class StepReading {
         if (this.isFirstRead) {
           this.isFirstRead = false;
           const opening = this.stepStart.getTime();
-          if (!(await this._reader.isAlreadyGetStartDay(opening)))
-            this._reader.saveStartDay(opening);
+          if (!(await this._host.isAlreadyGetStartDay(opening))) this._host.saveStartDay(opening);
         }
         await this.getSteps();
         return;
@@ -161,7 +160,7 @@ export class StepReading {
   /** One reading of the shown day. */
   async getSteps(): Promise<void> {
     try {
-      const day = this._reader.shownDay();
+      const day = this._host.shownDay();
       const window = dayWindow(day);
       this.stepStart = window.start;
       this.stepEnd = window.end;
@@ -199,7 +198,7 @@ export class StepReading {
 
   /** A count of a day the log no longer shows is not posted. */
   private hand(day: string, steps: number): void {
-    if (this._reader.shownDay() === day) this._reader.saveSteps(steps, day);
+    if (this._host.shownDay() === day) this._host.saveSteps(steps, day);
   }
 
   private async healthTotal(startMs: number, endMs: number): Promise<number> {

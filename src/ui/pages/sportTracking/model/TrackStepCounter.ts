@@ -10,7 +10,7 @@ import { pedometer, type StepCounter } from '@/platform/pedometer';
 export const StepSource = { automatic: 0, healthConnect: 1, pedometer: 2, distance: 3 } as const;
 
 /** A step count (first) and the source that gave it (second). */
-export type StepReading = Pair<number, number>;
+export type SourcedStepCount = Pair<number, number>;
 
 /** The two windows of a finished track; both end a day after the finish. */
 export function stepWindows(
@@ -25,7 +25,7 @@ export function stepWindows(
 /** A step's length is taken as 0.6 m: the count nearest the distance over it, halves up. */
 export const stepsForDistance = (km: number): number => Math.round((km * 1000) / 0.6);
 
-export interface StepReaderInputs {
+export interface TrackStepCounterInputs {
   isHealthAuthorized(): boolean;
   distanceKm(): number;
   /** The live count from the track's first start, and that start; Android keeps no history. */
@@ -36,10 +36,10 @@ export interface StepReaderInputs {
  * The step counts of a finished track: Health Connect when permitted and it has steps, else the
  * pedometer, else the distance. A failing Health Connect read counts as no steps.
  */
-export class StepReader {
-  constructor(private readonly inputs: StepReaderInputs) {}
+export class TrackStepCounter {
+  constructor(private readonly inputs: TrackStepCounterInputs) {}
 
-  async getStepCount(from: Date, to: Date, source: number): Promise<StepReading> {
+  async getStepCount(from: Date, to: Date, source: number): Promise<SourcedStepCount> {
     if (source === StepSource.automatic) {
       if (!this.inputs.isHealthAuthorized()) return this.getStepPedometer(from, to);
       const steps = await this.healthSteps(from, to);
@@ -55,7 +55,7 @@ export class StepReader {
     return this.calculateStepByDistance();
   }
 
-  async getStepPedometer(from: Date, to: Date): Promise<StepReading> {
+  async getStepPedometer(from: Date, to: Date): Promise<SourcedStepCount> {
     let steps: number | undefined;
     const live = this.inputs.liveCount();
     try {
@@ -71,7 +71,7 @@ export class StepReader {
     return new Pair(steps, StepSource.pedometer);
   }
 
-  calculateStepByDistance(): StepReading {
+  calculateStepByDistance(): SourcedStepCount {
     const steps = stepsForDistance(this.inputs.distanceKm());
     ScreenUtils.showToast(`get step from calculated by distance: ${steps}`);
     return new Pair(steps, StepSource.distance);
