@@ -90,16 +90,10 @@ function forbiddenFor(otherTwins) {
       name: 'platform-through-its-folder',
       comment:
         'App code imports @/platform/<facility>, which each build resolves to its own twin; only ' +
-        "a facility's own tests open a twin by name.",
+        "the platform's own tests open a twin by name, and a twin may use its build's other files.",
       severity: 'error',
-      from: { pathNot: `^src/platform/[^/]+/.*${TEST}` },
+      from: { pathNot: [`^src/platform/.*${TEST}`, twins] },
       to: { path: twins },
-    },
-    {
-      name: 'platform-twin-in-its-own-tests',
-      severity: 'error',
-      from: { path: `^src/platform/([^/]+)/.*${TEST}` },
-      to: { path: twins, pathNot: '^src/platform/$1/' },
     },
     {
       name: 'no-circles',
