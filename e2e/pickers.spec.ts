@@ -151,3 +151,39 @@ test('the unit beside the quantity field stays on one line', async ({ page }) =>
   const oneLine = await byTextAnywhere(page, 'Pilih Jam').boundingBox();
   expect(unit?.height).toBeLessThanOrEqual((oneLine?.height ?? 0) + 1);
 });
+
+test('each page of a long catalogue is drawn with its answer and scrolling reaches the last row', async ({
+  page,
+  server,
+}) => {
+  const activities = '/administrator/wlc/physical_activities';
+  await page.clock.install();
+  await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled: true });
+  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
+  await page.getByTestId('card-Aktifitas Olahraga').getByRole('button', { name: 'Tambah' }).click();
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  // From here the page's timers move only when told: nothing but an answer can draw rows.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const list = page.getByTestId('catalogueList');
+  await list.hover();
+
+  // Page 2 answers while the list is back at its top.
+  await server.fail({ path: activities, kind: 'delay', ms: 1000 });
+  const secondPage = page.waitForResponse((answer) => answer.url().includes('page=2'));
+  await page.mouse.wheel(0, 5000);
+  await page.clock.runFor(200);
+  await page.mouse.wheel(0, -5000);
+  await page.clock.runFor(200);
+  await secondPage;
+  await expect(page.getByTestId('catalogueRow-39')).toBeAttached();
+
+  await page.mouse.wheel(0, 10_000);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('catalogueRow-44')).toBeVisible();
+  await expect(page.getByTestId('catalogueFooter')).toHaveCount(0);
+  expect(await askedPages(server, activities)).toEqual([
+    ['1', ''],
+    ['2', ''],
+    ['3', ''],
+  ]);
+});

@@ -54,8 +54,6 @@ interface CatalogueListProps<T> {
   onLoadMore(): void;
 }
 
-// Rows come in pages of 20: one page is drawn in one batch.
-const PAGE_SIZE = 20;
 /** How near its end, in heights of the list, a scroll asks for the next page. */
 const END_THRESHOLD = 0.5;
 const SCROLL_EVENT_MS = 100;
@@ -87,8 +85,9 @@ function CatalogueListView<T>(props: CatalogueListProps<T>) {
       data={props.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={PAGE_SIZE}
-      maxToRenderPerBatch={PAGE_SIZE}
+      // Every row answered so far is drawn with its answer: the list's own later batches wait for
+      // idle time and for the scroll position, so a page answered far from the end stayed undrawn.
+      initialNumToRender={props.data.length}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
