@@ -144,6 +144,21 @@ test('a failed next page is offered again from the footer', async ({ page, serve
   await expect(retry).toHaveCount(0);
 });
 
+test('a failed first page is offered again, clear of the toast', async ({ page, server }) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
+  await server.fail({ path: FOODS, kind: 'status', status: 500 });
+  await page.getByTestId('card-Sarapan').getByRole('button', { name: 'Tambah' }).click();
+  const retry = byTextAnywhere(page, 'Gagal memuat. Ketuk untuk coba lagi');
+  await expect(retry).toBeVisible();
+  const [offer, toast] = [await retry.boundingBox(), await page.getByTestId('toast').boundingBox()];
+  // The failure's toast lasts 2 s; while it shows it stays below the offer.
+  if (toast !== null) expect((offer?.y ?? 0) + (offer?.height ?? 0)).toBeLessThan(toast.y);
+  await retry.click();
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
 test('the unit beside the quantity field stays on one line', async ({ page }) => {
   await openBreakfastPicker(page);
   await page.getByTestId('catalogueRow-0').click();

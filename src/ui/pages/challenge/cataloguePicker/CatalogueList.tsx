@@ -15,15 +15,15 @@ import type { CatalogueRowTexts } from './CataloguePickerSettings';
 import { CatalogueRow } from './CatalogueRow';
 
 /**
- * Empty once the list is finished; otherwise the spinner and its text, or after a failed page the
- * offer to ask again, either of which asks when tapped.
+ * After a failed page the offer to ask again; otherwise empty once the list is finished, or the
+ * spinner and its text. Either asks when tapped.
  */
 const CatalogueFooter = memo(function CatalogueFooter(props: {
   finished: boolean;
   failed: boolean;
   onLoadMore(): void;
 }) {
-  if (props.finished) return null;
+  if (props.finished && !props.failed) return null;
   return (
     <Pressable
       onPress={props.onLoadMore}
@@ -46,7 +46,7 @@ const CatalogueFooter = memo(function CatalogueFooter(props: {
 interface CatalogueListProps<T> {
   data: readonly T[];
   finished: boolean;
-  /** The last next page failed. */
+  /** The last page asked for failed, the first or a next one. */
   failed: boolean;
   texts: CatalogueRowTexts<T>;
   idOf(item: T): string | undefined;
