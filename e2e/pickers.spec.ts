@@ -159,6 +159,17 @@ test('a failed first page is offered again, clear of the toast', async ({ page, 
   await expect(retry).toHaveCount(0);
 });
 
+test('the time is picked in 24 hours, as the screens write it', async ({ page }) => {
+  await openBreakfastPicker(page);
+  await page.getByTestId('catalogueRow-0').click();
+  await byTextAnywhere(page, 'Pilih Jam').click();
+  const time = page.getByTestId('picker-time');
+  await time.fill('1930');
+  await expect(time).toHaveValue('19:30');
+  await byButton(page, 'OK').last().click();
+  await expect(byTextAnywhere(page, 'Jam : 19:30')).toBeVisible();
+});
+
 test('the unit beside the quantity field stays on one line', async ({ page }) => {
   await openBreakfastPicker(page);
   await page.getByTestId('catalogueRow-0').click();

@@ -20,6 +20,12 @@ export function parseDateInput(text: string): Date | null {
   return exists ? date : null;
 }
 
+/** What is typed into the time field, as "HH:mm" so far: its first four digits, the colon after two. */
+export function typedTimeText(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
+}
+
 /** The time of an "HH:mm" (or "HH:mm:ss") text; null for any other text. */
 export function parseTimeInput(text: string): TimeOfDay | null {
   const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
