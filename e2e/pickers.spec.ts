@@ -192,20 +192,34 @@ test('each page of a long catalogue is drawn with its answer and scrolling reach
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const list = page.getByTestId('catalogueList');
   await list.hover();
+  /** Scrolls to the list's top or end, and lets the time for the scroll's end and a page's wait pass. */
+  const scrollTo = async (end: 'top' | 'end') => {
+    await page.mouse.wheel(0, end === 'end' ? 10_000 : -10_000);
+    const atEnd = (element: HTMLElement, toEnd: boolean) =>
+      toEnd
+        ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+        : element.scrollTop === 0;
+    await expect.poll(() => list.evaluate(atEnd, end === 'end')).toBe(true);
+    await page.clock.runFor(1000);
+  };
+  const answerTo = (asked: number) =>
+    page.waitForResponse((answer) => answer.url().includes(`page=${asked}&`));
 
   // Page 2 answers while the list is back at its top.
-  await server.fail({ path: activities, kind: 'delay', ms: 1000 });
-  const secondPage = page.waitForResponse((answer) => answer.url().includes('page=2'));
-  await page.mouse.wheel(0, 5000);
-  await page.clock.runFor(200);
-  await page.mouse.wheel(0, -5000);
-  await page.clock.runFor(200);
+  await server.fail({ path: activities, kind: 'delay', ms: 2000 });
+  const secondPage = answerTo(2);
+  await scrollTo('end');
+  await scrollTo('top');
   await secondPage;
   await expect(page.getByTestId('catalogueRow-39')).toBeAttached();
 
-  await page.mouse.wheel(0, 10_000);
-  await page.clock.runFor(200);
-  await expect(page.getByTestId('catalogueRow-44')).toBeVisible();
+  const thirdPage = answerTo(3);
+  await scrollTo('end');
+  await thirdPage;
+  const lastRow = page.getByTestId('catalogueRow-44');
+  await expect(lastRow).toBeAttached();
+  await scrollTo('end');
+  await expect(lastRow).toBeInViewport();
   await expect(page.getByTestId('catalogueFooter')).toHaveCount(0);
   expect(await askedPages(server, activities)).toEqual([
     ['1', ''],

@@ -38,7 +38,9 @@ test('the login fields take a tap anywhere on their outline', async ({ page }) =
   await expectCornerFocuses(password);
 });
 
-test("the picker's search field takes a tap anywhere on its pill", async ({ page }) => {
+test("the picker's search field takes a tap anywhere on its pill, its quantity a finger high", async ({
+  page,
+}) => {
   await openWeightLossLog(page);
   await page.getByTestId('card-Sarapan').getByRole('button', { name: 'Tambah' }).click();
   const search = page.getByPlaceholder('Cari Makanan / Minuman');
@@ -47,6 +49,9 @@ test("the picker's search field takes a tap anywhere on its pill", async ({ page
   // The magnifier, at the pill's left.
   await search.locator('xpath=..').click({ position: { x: 12, y: 4 } });
   await expect(search).toBeFocused();
+
+  await page.getByTestId('catalogueRow-0').click();
+  await expectFingerSized({ quantity: page.getByRole('textbox', { name: 'Masukkan Kuantitas' }) });
 });
 
 test("the daily log's dialog fields are a finger high", async ({ page }) => {
