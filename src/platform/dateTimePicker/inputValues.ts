@@ -6,7 +6,7 @@ const two = (value: number): string => String(value).padStart(2, '0');
 export const dateInputText = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** A time of day as the browser's time input writes it, "HH:mm". */
+/** A time of day as the time field writes it, "HH:mm" in 24 hours. */
 export const timeInputText = ({ hour, minute }: TimeOfDay): string => `${two(hour)}:${two(minute)}`;
 
 /** Local midnight of a "yyyy-MM-dd" text; null for any other text or a day that does not exist. */
