@@ -84,8 +84,9 @@ describe('challenge routes', () => {
   });
 
   it.each([
-    ['/wlc/physical_activities?page=1&q=&per_page=20&peserta_id=1', 1, 20, 2],
-    ['/exc/physical_activities?page=2&q=&per_page=20&peserta_id=1', 2, 9, 2],
+    ['/wlc/physical_activities?page=1&q=&per_page=20&peserta_id=1', 1, 20, 3],
+    ['/exc/physical_activities?page=2&q=&per_page=20&peserta_id=1', 2, 20, 3],
+    ['/exc/physical_activities?page=3&q=&per_page=20&peserta_id=1', 3, 5, 3],
     ['/wlc/foods?page=1&q=&per_page=20', 1, 20, 2],
     ['/wlc/foods?page=2&q=&per_page=20', 2, 14, 2],
     ['/wlc/foods?page=1&q=nasi&per_page=20', 1, 4, 1],

@@ -144,10 +144,86 @@ test('a failed next page is offered again from the footer', async ({ page, serve
   await expect(retry).toHaveCount(0);
 });
 
+test('a failed first page is offered again, clear of the toast', async ({ page, server }) => {
+  await loginAsDemo(page, { locationConsent: 'refuse' });
+  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
+  await server.fail({ path: FOODS, kind: 'status', status: 500 });
+  await page.getByTestId('card-Sarapan').getByRole('button', { name: 'Tambah' }).click();
+  const retry = byTextAnywhere(page, 'Gagal memuat. Ketuk untuk coba lagi');
+  await expect(retry).toBeVisible();
+  const [offer, toast] = [await retry.boundingBox(), await page.getByTestId('toast').boundingBox()];
+  // The failure's toast lasts 2 s; while it shows it stays below the offer.
+  if (toast !== null) expect((offer?.y ?? 0) + (offer?.height ?? 0)).toBeLessThan(toast.y);
+  await retry.click();
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
+test('the time is picked in 24 hours, as the screens write it', async ({ page }) => {
+  await openBreakfastPicker(page);
+  await page.getByTestId('catalogueRow-0').click();
+  await byTextAnywhere(page, 'Pilih Jam').click();
+  const time = page.getByTestId('picker-time');
+  await time.fill('1930');
+  await expect(time).toHaveValue('19:30');
+  await byButton(page, 'OK').last().click();
+  await expect(byTextAnywhere(page, 'Jam : 19:30')).toBeVisible();
+});
+
 test('the unit beside the quantity field stays on one line', async ({ page }) => {
   await openBreakfastPicker(page);
   await page.getByTestId('catalogueRow-0').click();
   const unit = await page.getByText(/^ X Per /).boundingBox();
   const oneLine = await byTextAnywhere(page, 'Pilih Jam').boundingBox();
   expect(unit?.height).toBeLessThanOrEqual((oneLine?.height ?? 0) + 1);
+});
+
+test('each page of a long catalogue is drawn with its answer and scrolling reaches the last row', async ({
+  page,
+  server,
+}) => {
+  const activities = '/administrator/wlc/physical_activities';
+  await page.clock.install();
+  await loginAsDemo(page, { locationConsent: 'refuse', clockInstalled: true });
+  await page.getByTestId('weightLossChallangeWidget').getByText('Catatan Kalori Harian').click();
+  await page.getByTestId('card-Aktifitas Olahraga').getByRole('button', { name: 'Tambah' }).click();
+  await expect(page.getByTestId('catalogueRow-0')).toBeVisible();
+  // From here the page's timers move only when told: nothing but an answer can draw rows.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const list = page.getByTestId('catalogueList');
+  await list.hover();
+  /** Scrolls to the list's top or end, and lets the time for the scroll's end and a page's wait pass. */
+  const scrollTo = async (end: 'top' | 'end') => {
+    await page.mouse.wheel(0, end === 'end' ? 10_000 : -10_000);
+    const atEnd = (element: HTMLElement, toEnd: boolean) =>
+      toEnd
+        ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+        : element.scrollTop === 0;
+    await expect.poll(() => list.evaluate(atEnd, end === 'end')).toBe(true);
+    await page.clock.runFor(1000);
+  };
+  const answerTo = (asked: number) =>
+    page.waitForResponse((answer) => answer.url().includes(`page=${asked}&`));
+
+  // Page 2 answers while the list is back at its top.
+  await server.fail({ path: activities, kind: 'delay', ms: 2000 });
+  const secondPage = answerTo(2);
+  await scrollTo('end');
+  await scrollTo('top');
+  await secondPage;
+  await expect(page.getByTestId('catalogueRow-39')).toBeAttached();
+
+  const thirdPage = answerTo(3);
+  await scrollTo('end');
+  await thirdPage;
+  const lastRow = page.getByTestId('catalogueRow-44');
+  await expect(lastRow).toBeAttached();
+  await scrollTo('end');
+  await expect(lastRow).toBeInViewport();
+  await expect(page.getByTestId('catalogueFooter')).toHaveCount(0);
+  expect(await askedPages(server, activities)).toEqual([
+    ['1', ''],
+    ['2', ''],
+    ['3', ''],
+  ]);
 });

@@ -130,6 +130,22 @@ const activityRows: [string, string, string, string][] = [
   ['Mendaki Gunung', '6.0', '7', '70'],
   ['Berkebun', '3.8', '7', '45'],
   ['Menari', '4.5', '7', '55'],
+  ['Mencuci Mobil', '3.5', '7', '40'],
+  ['Menyapu Rumah', '3.3', '7', '40'],
+  ['Mengepel Lantai', '3.5', '7', '40'],
+  ['Bermain Dengan Anak', '4.0', '7', '45'],
+  ['Jalan Kaki Mendaki', '5.3', '1', '60'],
+  ['Lari Lintas Alam', '9.0', '1', '105'],
+  ['Sepeda Gunung', '8.5', '2', '100'],
+  ['Polo Air', '10.0', '3', '115'],
+  ['Senam Kaki', '3.0', '4', '35'],
+  ['Tai Chi', '3.0', '4', '35'],
+  ['Bola Tangan', '8.0', '5', '95'],
+  ['Softball', '5.0', '5', '60'],
+  ['Squash', '7.3', '5', '85'],
+  ['Tinju', '7.8', '6', '90'],
+  ['Pencak Silat', '10.3', '6', '120'],
+  ['Panjat Tebing', '8.0', '7', '95'],
 ];
 
 export const seedActivities: SeedActivity[] = activityRows.map(

@@ -66,8 +66,14 @@ describe('the browser pickers', () => {
       });
     };
     await pick();
-    expect(input('Jam').props).toMatchObject({ type: 'time', value: '07:05' });
-    await act(async () => type('Jam', '21:45'));
+    // Typed in 24 hours, whatever the browser's locale writes in its own time input.
+    expect(input('Jam').props).toMatchObject({
+      type: 'text',
+      value: '07:05',
+      placeholder: 'HH:mm',
+    });
+    await act(async () => type('Jam', '2145'));
+    expect(input('Jam').props.value).toBe('21:45');
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await pick();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));

@@ -11,6 +11,7 @@ import {
   parseDateInput,
   parseTimeInput,
   timeInputText,
+  typedTimeText,
 } from './inputValues';
 import type { DateTimePicker, TimeOfDay } from './types';
 
@@ -24,6 +25,17 @@ interface InputDialog<T> {
   read(text: string): T | null;
 }
 
+/**
+ * The browser's time input writes hours as its locale does, with AM/PM in many: the time is typed
+ * as "HH:mm" instead, as the screens write times.
+ */
+const timeField = {
+  type: 'text',
+  inputMode: 'numeric',
+  placeholder: 'HH:mm',
+  maxLength: 5,
+} as const;
+
 function PickerInput(props: {
   type: 'date' | 'time';
   initialText: string;
@@ -32,19 +44,19 @@ function PickerInput(props: {
   onText(text: string): void;
 }) {
   const [text, setText] = useState(props.initialText);
+  const isTime = props.type === 'time';
   return (
     <View style={styles.field}>
       {createElement('input', {
-        type: props.type,
+        ...(isTime ? timeField : { type: props.type, min: props.min, max: props.max }),
         value: text,
-        min: props.min,
-        max: props.max,
-        'aria-label': props.type === 'date' ? 'Tanggal' : 'Jam',
+        'aria-label': isTime ? 'Jam' : 'Tanggal',
         'data-testid': `picker-${props.type}`,
         style: inputStyle,
         onChange: (event: { target: { value: string } }) => {
-          setText(event.target.value);
-          props.onText(event.target.value);
+          const next = isTime ? typedTimeText(event.target.value) : event.target.value;
+          setText(next);
+          props.onText(next);
         },
       })}
     </View>

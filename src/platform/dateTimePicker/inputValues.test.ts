@@ -4,6 +4,7 @@ import {
   parseDateInput,
   parseTimeInput,
   timeInputText,
+  typedTimeText,
 } from './inputValues';
 
 describe('the texts of the browser date and time inputs', () => {
@@ -43,6 +44,19 @@ describe('the texts of the browser date and time inputs', () => {
     ['', null],
   ])('reads the time %j as %j', (text, time) => {
     expect(parseTimeInput(text)).toEqual(time);
+  });
+
+  it.each([
+    ['1930', '19:30'],
+    ['19:30', '19:30'],
+    ['07:3', '07:3'],
+    ['07:', '07'],
+    ['1', '1'],
+    ['19:305', '19:30'],
+    ['ab12', '12'],
+    ['', ''],
+  ])('keeps the typed time %j as %j', (typed, text) => {
+    expect(typedTimeText(typed)).toBe(text);
   });
 
   it.each([

@@ -6,7 +6,7 @@ const two = (value: number): string => String(value).padStart(2, '0');
 export const dateInputText = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** A time of day as the browser's time input writes it, "HH:mm". */
+/** A time of day as the time field writes it, "HH:mm" in 24 hours. */
 export const timeInputText = ({ hour, minute }: TimeOfDay): string => `${two(hour)}:${two(minute)}`;
 
 /** Local midnight of a "yyyy-MM-dd" text; null for any other text or a day that does not exist. */
@@ -18,6 +18,12 @@ export function parseDateInput(text: string): Date | null {
   date.setFullYear(year);
   const exists = date.getMonth() === month - 1 && date.getDate() === day;
   return exists ? date : null;
+}
+
+/** What is typed into the time field, as "HH:mm" so far: its first four digits, the colon after two. */
+export function typedTimeText(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
 }
 
 /** The time of an "HH:mm" (or "HH:mm:ss") text; null for any other text. */

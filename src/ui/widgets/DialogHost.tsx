@@ -27,15 +27,17 @@ import { systemBack } from '@/platform/systemBack';
 
 import { Icon, type IconName } from './Icon';
 import { IconButton } from './IconButton';
+import { labelSizeFitting } from './labelSizeFitting';
 import { TouchTarget } from './TouchTarget';
 
 export const ALERT_SLIDE_MS = 200;
 const ALERT_BUTTON_WIDTH = 120;
 const ALERT_LABEL_SIZE = 20;
 const ALERT_BUTTON_PADDING = 8;
+const ALERT_BUTTON_SIDE_PADDING = 8;
 const PLAIN_LABEL_LINE = appLineHeight(14);
 const PLAIN_BUTTON_PADDING = 10;
-// A word longer than the button breaks inside the button, as on the phone, not past its edge.
+// A word too long even at the smallest label size breaks inside the button, not past its edge.
 const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -113,26 +115,30 @@ const AlertDialog = memo(function AlertDialog(props: {
         <Text style={styles.alertText}>{content.text}</Text>
         {content.body}
         <View style={styles.alertButtons}>
-          {content.buttons.map((button) => (
-            <DialogButtonView
-              key={button.label}
-              button={button}
-              handle={handle}
-              style={[
-                styles.alertButton,
-                { backgroundColor: button.color, width: button.width ?? ALERT_BUTTON_WIDTH },
-              ]}
-              labelStyle={[
-                styles.alertButtonLabel,
-                appFont(button.labelSize ?? ALERT_LABEL_SIZE),
-                { lineHeight: appLineHeight(button.labelSize ?? ALERT_LABEL_SIZE) },
-                breakLongWords,
-              ]}
-              height={
-                appLineHeight(button.labelSize ?? ALERT_LABEL_SIZE) + 2 * ALERT_BUTTON_PADDING
-              }
-            />
-          ))}
+          {content.buttons.map((button) => {
+            const width = button.width ?? ALERT_BUTTON_WIDTH;
+            // Smaller where a word would not fit: lines break between words only.
+            const labelSize = labelSizeFitting(
+              button.label,
+              width - 2 * ALERT_BUTTON_SIDE_PADDING,
+              button.labelSize ?? ALERT_LABEL_SIZE,
+            );
+            return (
+              <DialogButtonView
+                key={button.label}
+                button={button}
+                handle={handle}
+                style={[styles.alertButton, { backgroundColor: button.color, width }]}
+                labelStyle={[
+                  styles.alertButtonLabel,
+                  appFont(labelSize),
+                  { lineHeight: appLineHeight(labelSize) },
+                  breakLongWords,
+                ]}
+                height={appLineHeight(labelSize) + 2 * ALERT_BUTTON_PADDING}
+              />
+            );
+          })}
         </View>
       </Animated.View>
     </View>
@@ -256,7 +262,7 @@ const styles = StyleSheet.create({
   },
   alertButton: {
     paddingVertical: ALERT_BUTTON_PADDING,
-    paddingHorizontal: 8,
+    paddingHorizontal: ALERT_BUTTON_SIDE_PADDING,
     borderRadius: 8,
     alignItems: 'stretch',
     justifyContent: 'center',

@@ -12,6 +12,8 @@ import {
 
 import { AppColors } from '@/constant/Theme';
 
+import { MIN_TOUCH_SIZE } from './IconButton';
+
 export interface OutlinedTextFieldProps extends TextInputProps {
   /** Draws the outline red, focused or not. */
   hasError?: boolean;
@@ -29,7 +31,8 @@ export const withoutFocusRing = { outlineWidth: 0, outlineStyle: 'solid' } as co
 /**
  * A one-line outlined text field: a thin grey outline that turns primary and wider while the
  * field has the focus, red on an error. The app draws the focus itself; a browser's own focus
- * ring is switched off.
+ * ring is switched off. The text input covers the whole outline, at least a finger high, so that
+ * a tap anywhere on it focuses the field.
  */
 export const OutlinedTextField = memo(function OutlinedTextField(props: OutlinedTextFieldProps) {
   const { hasError = false, trailing, boxStyle, style, onFocus, onBlur, ...input } = props;
@@ -64,6 +67,9 @@ export const OutlinedTextField = memo(function OutlinedTextField(props: Outlined
   );
 });
 
+/** The outline's border and padding, focused or not. */
+const OUTLINE_INSET = 2;
+
 const styles = StyleSheet.create({
   // The wider focused outline takes its extra width from the padding, so nothing moves.
   box: {
@@ -76,5 +82,12 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderWidth: 2, borderColor: AppColors.primary, padding: 0 },
   boxError: { borderColor: AppColors.red },
-  input: { flex: 1, ...withoutFocusRing },
+  // Over the outline's padding and border as well: those take no tap of their own.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -OUTLINE_INSET,
+    ...withoutFocusRing,
+  },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 
 /** A full-width drop-down list of names under a thin black line; choosing one closes it. */
 export const QuestionTypeDropdown = memo(function QuestionTypeDropdown(props: {
@@ -62,6 +63,11 @@ const styles = StyleSheet.create({
   selected: { ...appFont(14), color: AppColors.black, flex: 1 },
   arrow: { ...appFont(18), color: AppColors.greyText, paddingHorizontal: 4 },
   menu: { backgroundColor: AppColors.white, elevation: 8, paddingVertical: 4 },
-  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  item: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   itemText: { ...appFont(14), color: AppColors.black },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { ControlledTextField } from '@/ui/widgets/ControlledTextField';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
 import { ANSWER_NO, ANSWER_YES } from './parqAnswerTexts';
@@ -71,8 +72,14 @@ export const ParQQuestionBlock = memo(function ParQQuestionBlock(props: ParQQues
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   question: { ...appFont(14, 'bold'), color: AppColors.black },
-  choices: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  // The choices are a finger high, in the place that their row's margins took before.
+  choices: { flexDirection: 'row', justifyContent: 'center' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: MIN_TOUCH_SIZE,
+  },
   ring: {
     width: 20,
     height: 20,

@@ -15,15 +15,15 @@ import type { CatalogueRowTexts } from './CataloguePickerSettings';
 import { CatalogueRow } from './CatalogueRow';
 
 /**
- * Empty once the list is finished; otherwise the spinner and its text, or after a failed page the
- * offer to ask again, either of which asks when tapped.
+ * After a failed page the offer to ask again; otherwise empty once the list is finished, or the
+ * spinner and its text. Either asks when tapped.
  */
 const CatalogueFooter = memo(function CatalogueFooter(props: {
   finished: boolean;
   failed: boolean;
   onLoadMore(): void;
 }) {
-  if (props.finished) return null;
+  if (props.finished && !props.failed) return null;
   return (
     <Pressable
       onPress={props.onLoadMore}
@@ -46,7 +46,7 @@ const CatalogueFooter = memo(function CatalogueFooter(props: {
 interface CatalogueListProps<T> {
   data: readonly T[];
   finished: boolean;
-  /** The last next page failed. */
+  /** The last page asked for failed, the first or a next one. */
   failed: boolean;
   texts: CatalogueRowTexts<T>;
   idOf(item: T): string | undefined;
@@ -54,8 +54,6 @@ interface CatalogueListProps<T> {
   onLoadMore(): void;
 }
 
-// Rows come in pages of 20: one page is drawn in one batch.
-const PAGE_SIZE = 20;
 /** How near its end, in heights of the list, a scroll asks for the next page. */
 const END_THRESHOLD = 0.5;
 const SCROLL_EVENT_MS = 100;
@@ -87,8 +85,9 @@ function CatalogueListView<T>(props: CatalogueListProps<T>) {
       data={props.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={PAGE_SIZE}
-      maxToRenderPerBatch={PAGE_SIZE}
+      // Every row answered so far is drawn with its answer: the list's own later batches wait for
+      // idle time and for the scroll position, so a page answered far from the end stayed undrawn.
+      initialNumToRender={props.data.length}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}

@@ -102,7 +102,7 @@ export abstract class CataloguePickerScreen<T>
       <CatalogueList
         data={viewModel.listData}
         finished={viewModel.isFinished}
-        failed={viewModel.nextPageFailed}
+        failed={viewModel.pageFailed}
         texts={settings.row}
         idOf={settings.idOf}
         onSelect={this.selectData}

@@ -35,6 +35,8 @@ export class CataloguePickerViewModel<
   userData?: UserData;
   /** The last next page failed; the list offers it again rather than waiting for a scroll. */
   nextPageFailed = false;
+  /** The last first page failed; the list offers it again, as it does a failed next page. */
+  firstPageFailed = false;
 
   private readonly _catalogue: CatalogueCall<T>;
   private readonly _userUsecase = new UserUsecase(undefined, new UserPreferences());
@@ -70,8 +72,17 @@ export class CataloguePickerViewModel<
     else await this._followingPage();
   }
 
-  /** Asks for the next page after the wait, and settles once its answer is in. */
+  /** Whether the last page asked for, the first or a next one, failed. */
+  get pageFailed(): boolean {
+    return this.firstPageFailed || this.nextPageFailed;
+  }
+
+  /**
+   * Asks for the next page after the wait, or again for a failed first page, and settles once its
+   * answer is in.
+   */
   loadMore(): Promise<boolean> {
+    if (this.firstPageFailed) return this._retryFirstPage();
     if (this._nextPage === undefined) {
       const load: Promise<void> = this._waitThenFollowingPage()
         .catch(printFailure)
@@ -96,9 +107,15 @@ export class CataloguePickerViewModel<
     return this._catalogue({ page, pesertaId: this.userData?.peserta?.peserta_id, q });
   }
 
+  private async _retryFirstPage(): Promise<boolean> {
+    if (!this.isLoading) await this.getData(true, false, this.searchController.text);
+    return true;
+  }
+
   private async _firstPage(append: boolean, q: string): Promise<void> {
     const generation = ++this._generation;
     this._nextPage = undefined;
+    this.firstPageFailed = false;
     this.showLoading(true);
     const pair = await this._request(1, q);
     if (generation !== this._generation || this.isDisposed) return;
@@ -109,6 +126,7 @@ export class CataloguePickerViewModel<
     }
     this.isLoading = false;
     if (pair.error !== undefined) {
+      this.firstPageFailed = true;
       if (q !== this._shownQuery) this._showNothingFor(q);
       else this.notifyListeners();
       this.navigator?.checkExpired(pair.error.message);

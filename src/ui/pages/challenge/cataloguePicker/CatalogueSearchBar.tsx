@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, appFont } from '@/constant/Theme';
 import { useControllerText } from '@/ui/widgets/ControlledTextField';
 import { Icon } from '@/ui/widgets/Icon';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 import type { TextFieldController } from '@/ui/widgets/TextFieldController';
 
@@ -19,11 +20,15 @@ export const CatalogueSearchBar = memo(function CatalogueSearchBar(props: {
   const { controller } = props;
   const text = useControllerText(controller);
   const onChangeText = useCallback((value: string) => controller.setText(value), [controller]);
+  const input = useRef<TextInput>(null);
+  const focusInput = useCallback(() => input.current?.focus(), []);
   return (
     <View style={styles.bar} accessibilityRole="header">
-      <View style={styles.field}>
+      {/* A tap on the magnifier or anywhere on the pill types into the field as well. */}
+      <Pressable style={styles.field} onPress={focusInput} accessible={false}>
         <Icon name="search" size={20} color={AppColors.greyText} />
         <TextInput
+          ref={input}
           value={text}
           onChangeText={onChangeText}
           placeholder={props.hint}
@@ -35,7 +40,7 @@ export const CatalogueSearchBar = memo(function CatalogueSearchBar(props: {
           style={[styles.input, withoutFocusRing]}
           accessibilityLabel={props.hint}
         />
-      </View>
+      </Pressable>
       <Pressable onPress={props.onCancel} style={styles.action} accessibilityRole="button">
         <Text style={styles.actionText}>Cancel</Text>
       </Pressable>
@@ -60,9 +65,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.zebra,
     borderRadius: 4,
     paddingHorizontal: 8,
-    height: 40,
+    height: MIN_TOUCH_SIZE,
   },
-  input: { ...appFont(14), flex: 1, marginLeft: 8, color: AppColors.black, padding: 0 },
+  input: {
+    ...appFont(14),
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 8,
+    color: AppColors.black,
+    padding: 0,
+  },
   action: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   actionText: { ...appFont(14, 'semiBold'), color: AppColors.primary },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors, appFont } from '@/constant/Theme';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { Button } from '@/ui/widgets/Button';
+import { MIN_TOUCH_SIZE } from '@/ui/widgets/IconButton';
 import { withoutFocusRing } from '@/ui/widgets/OutlinedTextField';
 
 import type { QuantityFilter } from './quantityFilters';
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.grey,
     paddingVertical: 6,
+    minHeight: MIN_TOUCH_SIZE,
   },
   beside: { ...appFont(14), color: AppColors.black, marginLeft: 8, flexShrink: 1 },
   hourCard: {

@@ -243,6 +243,18 @@ describe('the catalogue list', () => {
     expect(screen.queryByText('Gagal memuat. Ketuk untuk coba lagi')).toBeNull();
   });
 
+  it('offers a failed first page again from its footer', async () => {
+    fakeHttp.fail('connection');
+    await openPicker('SelectFoodScreen');
+    expect(screen.queryByText('Loading More Data...')).toBeNull();
+
+    replyPage(1, [foodEntry(501, 'Nasi Putih')]);
+    await press('Gagal memuat. Ketuk untuk coba lagi');
+    expect(askedPages().map((asked) => asked.page)).toEqual(['1', '1']);
+    expect(screen.getByText('Nasi Putih')).toBeTruthy();
+    expect(screen.queryByText('Gagal memuat. Ketuk untuk coba lagi')).toBeNull();
+  });
+
   const scrollTo = (offset: number) =>
     fireEvent.scroll(screen.getByTestId('catalogueList'), {
       nativeEvent: {
