@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constant/Theme';
+import { AppColors, FontFamily } from '@/constant/Theme';
 import { DialogStack, type DialogHandle } from '@/domain/commons/DialogStack';
 
 import { dayOf } from './pickedValues';
@@ -128,7 +128,13 @@ export const dateTimePicker: DateTimePicker = {
   },
 };
 
-const inputStyle = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' };
+const inputStyle = {
+  fontFamily: FontFamily.regular,
+  fontSize: 18,
+  padding: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+};
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginTop: 12 },
