@@ -1,3 +1,4 @@
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { fakePreferences } from '@test/fakes/preferences';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
@@ -17,6 +18,13 @@ describe("the steps of a day's tracks", () => {
     expect(await countTrackSteps(morning, 800)).toBe(800);
     expect(await countTrackSteps(evening, 300)).toBe(1100);
     expect(await countTrackSteps(new Date(2026, 2, 6, 0, 5), 40)).toBe(40);
+  });
+
+  it("keeps one participant's tracks from another's day on the same phone", async () => {
+    await new UserPreferences().setUserId('12');
+    expect(await countTrackSteps(morning, 800)).toBe(800);
+    await new UserPreferences().setUserId('34');
+    expect(await countTrackSteps(evening, 300)).toBe(300);
   });
 
   it.each([

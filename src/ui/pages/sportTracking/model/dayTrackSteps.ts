@@ -1,12 +1,14 @@
 import { format } from 'date-fns';
 
+import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { printFailure } from '@/domain/commons/FailureHandler';
 import { preferences } from '@/platform/preferences';
 
 const KEY_DAY_TRACK_STEPS = 'dayTrackSteps';
 
-/** The steps of the tracks finished on one day, "yyyy-MM-dd". */
+/** The steps of one participant's tracks finished on one day, "yyyy-MM-dd". */
 interface DayTrackSteps {
+  participant: string;
   day: string;
   steps: number;
 }
@@ -16,9 +18,10 @@ function readLedger(text: string | null): DayTrackSteps | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return undefined;
-    const { day, steps } = value as Record<string, unknown>;
-    if (typeof day !== 'string' || typeof steps !== 'number' || !(steps >= 0)) return undefined;
-    return { day, steps };
+    const { participant, day, steps } = value as Record<string, unknown>;
+    if (typeof participant !== 'string' || typeof day !== 'string') return undefined;
+    if (typeof steps !== 'number' || !(steps >= 0)) return undefined;
+    return { participant, day, steps };
   } catch {
     return undefined;
   }
@@ -26,21 +29,23 @@ function readLedger(text: string | null): DayTrackSteps | undefined {
 
 /**
  * Counts a finished track's steps into its day and answers that day's total over the tracks the
- * app has finished, this one included. A store that cannot be read counts only this track; the
+ * signed-in participant has finished on this phone, this one included; another participant's
+ * tracks on the same phone do not count. A store that cannot be read counts only this track; the
  * total is written without holding up the finish.
  */
 export async function countTrackSteps(finish: Date, steps: number): Promise<number> {
   const day = format(finish, 'yyyy-MM-dd');
+  let participant = '';
   let earlier = 0;
   try {
+    participant = (await new UserPreferences().getUserId()) ?? '';
     const stored = readLedger(await preferences.getString(KEY_DAY_TRACK_STEPS));
-    if (stored?.day === day) earlier = stored.steps;
+    if (stored?.day === day && stored.participant === participant) earlier = stored.steps;
   } catch (failure) {
     printFailure(failure);
   }
   const total = earlier + Math.max(steps, 0);
-  preferences
-    .setString(KEY_DAY_TRACK_STEPS, JSON.stringify({ day, steps: total }))
-    .catch(printFailure);
+  const ledger: DayTrackSteps = { participant, day, steps: total };
+  preferences.setString(KEY_DAY_TRACK_STEPS, JSON.stringify(ledger)).catch(printFailure);
   return total;
 }
