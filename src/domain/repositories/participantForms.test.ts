@@ -1,3 +1,5 @@
+import { healthData } from '@test/fixtures/healthData';
+
 import type { FormEntry } from './multipartForm';
 import {
   doctorLetterForm,
@@ -30,14 +32,7 @@ describe("the participant side's posted forms", () => {
         answers: '{"1":"tidak"}',
         notes: '{"1":""}',
         activityDate: '2025-01-05 07:00',
-        health: {
-          usia: '45',
-          beratBadan: '70',
-          tinggiBadan: '170',
-          tekananDarah: '120/80',
-          gulaDarah: '90',
-          kolesterol: '180',
-        },
+        health: healthData,
       }),
       [
         ['questioner_id', '{"1":"7"}'],

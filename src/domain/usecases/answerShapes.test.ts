@@ -6,6 +6,7 @@ import { EXCRepository } from '@/domain/repositories/EXCRepository';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { WLCRepository } from '@/domain/repositories/WLCRepository';
 import { fakeHttp } from '@test/fakes/http';
+import { healthData as health } from '@test/fixtures/healthData';
 import { captureConsole, type CapturedConsole } from '@test/support/captureConsole';
 
 import { EXCUsecase } from './exc/EXCUsecase';
@@ -28,15 +29,6 @@ type Call = (u: ReturnType<typeof usecases>) => Promise<ResultPair<unknown>>;
 /** Every value of the wrong JSON type, as a faulty server might answer. */
 const WRONG_TYPES = { success: 'yes', message: 42, data: 42 };
 const WRONG_SUMMARY = { rekap: 42, aktifitas: 'yes' };
-const health = {
-  pesertaId: '12',
-  usia: '45',
-  beratBadan: '70',
-  tinggiBadan: '170',
-  tekananDarah: '120/80',
-  gulaDarah: '90',
-  kolesterol: '180',
-};
 const parQ = { questionIds: '', answers: '', notes: '', activityDate: '', health };
 const run = { testRunId: '9', startPoint: '', mapUrl: '' };
 const entry = { peserta_id: '12', tanggal: '2025-01-05 07:00', tipe: 'sarapan' };

@@ -2,7 +2,6 @@ import { DioClient } from '@/data/remote/DioClient';
 import { createHttpClient } from '@/data/remote/MyHttpOverrides';
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { UNREADABLE_ANSWER_MESSAGE } from '@/domain/models/error/AnswerFailures';
-import type { PreActivityData } from '@/domain/models/PreActivityData';
 import type { RequestGenerateMapImage } from '@/domain/models/request/RequestGenerateMapImage';
 import { UserRepository } from '@/domain/repositories/UserRepository';
 import { ApiMonitorService } from '@/domain/service/ApiMonitorService';
@@ -12,20 +11,11 @@ import { fakePreferences } from '@test/fakes/preferences';
 
 import { finishedTrack } from '@test/fixtures/finishedTrack';
 import { formEntries } from '@test/formEntries';
+import { healthData as health } from '@test/fixtures/healthData';
 import loginAnswer from '@test/fixtures/loginAnswer.json';
 import { UserUsecase } from './UserUsecase';
 
 const API = 'https:///administrator';
-
-const health: PreActivityData = {
-  pesertaId: '12',
-  usia: '45',
-  beratBadan: '70',
-  tinggiBadan: '170',
-  tekananDarah: '120/80',
-  gulaDarah: '90',
-  kolesterol: '180',
-};
 
 const letter = { fileUrl: 'l', testRunId: '31', pesertaId: '12' };
 
