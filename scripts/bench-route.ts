@@ -96,6 +96,7 @@ async function runBenchmark(): Promise<void> {
   const gc = (globalThis as { gc?: () => void }).gc;
   const silence = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
   fakeLocation.setLastKnownPosition(fakePosition({ latitude: -6.2, longitude: 106.8 }));
   const startedRun = async () => {

@@ -246,7 +246,8 @@ export class MapPainter {
   }
 
   private schedule(): void {
-    if (this.frame !== undefined) return;
+    // Without a canvas there is nothing to draw; attaching one asks for a frame.
+    if (this.frame !== undefined || !this.surface) return;
     this.frame = this.frames.request(() => {
       this.frame = undefined;
       this.paint();
