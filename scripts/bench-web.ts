@@ -11,6 +11,8 @@ import { chromium, devices, type Page } from '@playwright/test';
 
 import { PROGRAMME_TIME_ZONE } from '../devserver/localTime';
 import { startDevServer } from '../devserver/server';
+import { pressAlertButton } from '../e2e/helpers/dialogs';
+import { LocalServer } from '../e2e/helpers/localServer';
 import { loginAsDemo } from '../e2e/helpers/login';
 import { byVisibleTestId, byVisibleText } from '../e2e/helpers/locators';
 import playwrightConfig from '../playwright.config';
@@ -28,6 +30,8 @@ const STEP_METRES = 1.5;
 const NOISE_METRES = 2;
 const METRES_PER_DEGREE = 111_320;
 const FEED_TIMEOUT_MS = 30 * 60_000;
+const SAVE_PATH = '/administrator/peserta_sport_tracker/tracker_save';
+const UPLOAD_TIMEOUT_MS = 60_000;
 
 type Point = { latitude: number; longitude: number };
 
@@ -69,6 +73,20 @@ type BenchWindow = {
     done(): boolean;
   };
 };
+
+/** "Selesai" and "OK": the map's finish snapshot and the upload; resolves with what was saved. */
+async function finishTheTrack(page: Page, server: LocalServer) {
+  await byVisibleTestId(page, 'stopButton').click();
+  await byVisibleText(page, 'Selesai').click();
+  await pressAlertButton(page, 'OK');
+  const started = Date.now();
+  while ((await server.received(SAVE_PATH)).length === 0) {
+    if (Date.now() - started > UPLOAD_TIMEOUT_MS) throw new Error('The track was not uploaded.');
+    await page.waitForTimeout(500);
+  }
+  const [upload] = await server.received(SAVE_PATH);
+  return { km: upload.form.jarak_tempuh, mapBytes: upload.files.map_file?.size ?? 0 };
+}
 
 async function startATrack(page: Page): Promise<void> {
   await loginAsDemo(page, { locationConsent: 'agree' });
@@ -155,8 +173,10 @@ async function run(): Promise<void> {
         `feed's own timer fired\n`,
     );
     printTable(blocks);
+    const saved = await finishTheTrack(page, new LocalServer(server.url));
     process.stdout.write(
-      `distance shown: ${shown}; the fed route measures ${fedKm.toFixed(2)} km\n`,
+      `the fed route measures ${fedKm.toFixed(2)} km; shown: ${shown}; saved: ${saved.km} ` +
+        `with a map picture of ${saved.mapBytes} bytes\n`,
     );
   } finally {
     await browser.close();
