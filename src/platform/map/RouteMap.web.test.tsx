@@ -89,7 +89,7 @@ describe('RouteMap in the browser', () => {
     const props = { initialCamera: START, route, lineWidth: 3, testID: 'map', ref };
     const view = render(<RouteMap {...props} routeVersion={1} camera={moveTo(106.801)} />, {
       createNodeMock: (element) =>
-        (element.props as { style: { width: unknown } }).style.width === '100%'
+        (element.props as { style: { willChange?: string } }).style.willChange === 'transform'
           ? map.element
           : dot.element,
     });
@@ -118,9 +118,10 @@ describe('RouteMap in the browser', () => {
     expect(frames).toHaveLength(1);
     expect(map.calls).toHaveLength(0);
     act(() => void runFrames());
-    // The picture moves with the camera and the new segment is added; no whole-map redraw.
-    expect(map.calls.filter((call) => call === 'drawImage')).toHaveLength(1);
-    expect(map.calls.filter((call) => call === 'stroke').length).toBeGreaterThan(0);
+    // The canvas moves with the camera and the new segment is added; no whole-map redraw.
+    expect(map.calls).not.toContain('fillRect');
+    expect(map.calls.filter((call) => call === 'stroke')).toHaveLength(1);
+    expect(map.element.style.transform).toMatch(/^translate\(-\d+(\.\d+)?px, -\d+(\.\d+)?px\)$/);
     expect(dot.element.style.display).toBe('block');
   });
 
@@ -130,7 +131,21 @@ describe('RouteMap in the browser', () => {
     act(() => rerender(2, moveTo(106.803)));
     map.calls.length = 0;
 
-    await expect(ref.current?.snapshot()).resolves.toBe('iVBORw0KGgo=');
+    const picture = fakeCanvas();
+    const pageDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: { createElement: () => picture.element },
+    });
+    try {
+      await expect(ref.current?.snapshot()).resolves.toBe('iVBORw0KGgo=');
+    } finally {
+      if (pageDocument) Object.defineProperty(globalThis, 'document', pageDocument);
+      else Reflect.deleteProperty(globalThis, 'document');
+    }
     expect(map.calls).toContain('stroke');
+    // The picture is the map as shown, without the canvas's margin.
+    expect(picture.element).toMatchObject({ width: 200, height: 100 });
+    expect(picture.calls).toEqual(['drawImage']);
   });
 });

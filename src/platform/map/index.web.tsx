@@ -5,6 +5,7 @@ import { watchGrantedBrowserPosition } from './browserPosition';
 import { ROUTE_LINE_RED } from './defaults';
 import { useDrawnRouteLength } from './drawnRoute';
 import {
+  type CanvasPlace,
   type FrameScheduler,
   MapPainter,
   MY_LOCATION_RADIUS,
@@ -32,19 +33,29 @@ function surfaceOf(canvas: HTMLCanvasElement | null): PaintSurface | undefined {
   return canvas && context ? { canvas, context } : undefined;
 }
 
-/** The drawn map with the my-location dot on it, as a PNG data address. */
-function composeSnapshot(canvas: HTMLCanvasElement, dot: ScreenPoint | undefined): string {
-  if (!dot) return canvas.toDataURL('image/png');
+/** The map as shown, the my-location dot on it, as a PNG data address. */
+function composeSnapshot(canvas: HTMLCanvasElement, painter: MapPainter): string {
+  const { x, y, width, height } = painter.shownArea;
   const picture = document.createElement('canvas');
-  picture.width = canvas.width;
-  picture.height = canvas.height;
+  picture.width = width;
+  picture.height = height;
   const context = picture.getContext('2d');
-  if (!context) return canvas.toDataURL('image/png');
-  context.drawImage(canvas, 0, 0);
-  const ratio = pixelRatio();
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  paintMyLocation(context, dot);
+  if (!context || width === 0 || height === 0) return '';
+  context.drawImage(canvas, x, y, width, height, 0, 0, width, height);
+  const dot = painter.dotPoint;
+  if (dot) {
+    const ratio = pixelRatio();
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paintMyLocation(context, dot);
+  }
   return picture.toDataURL('image/png');
+}
+
+function placeMapCanvas(canvas: HTMLCanvasElement | null, place: CanvasPlace): void {
+  if (!canvas) return;
+  canvas.style.width = `${place.width}px`;
+  canvas.style.height = `${place.height}px`;
+  canvas.style.transform = `translate(${place.x}px, ${place.y}px)`;
 }
 
 /** Draws the my-location dot once on its own small canvas, which is then only moved. */
@@ -93,9 +104,13 @@ function RouteMapView({
   );
 
   useEffect(() => {
+    const canvas = canvasRef.current;
     const dot = dotRef.current;
     paintDot(dot);
-    painter.attach(surfaceOf(canvasRef.current), (point) => placeDotCanvas(dot, point));
+    painter.attach(surfaceOf(canvas), {
+      placeCanvas: (place) => placeMapCanvas(canvas, place),
+      placeDot: (point) => placeDotCanvas(dot, point),
+    });
     return () => painter.dispose();
   }, [painter]);
 
@@ -133,7 +148,7 @@ function RouteMapView({
       snapshot: async () => {
         const canvas = canvasRef.current;
         painter.flush();
-        const data = canvas ? composeSnapshot(canvas, painter.dotPoint) : '';
+        const data = canvas ? composeSnapshot(canvas, painter) : '';
         if (!data.startsWith(PNG_PREFIX) || data.length === PNG_PREFIX.length) {
           throw new Error('The map has no image yet.');
         }
@@ -157,13 +172,8 @@ function RouteMapView({
 }
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
-const canvasStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-} as const;
+// The painter gives the canvas its size and place: the map and a margin round it.
+const canvasStyle = { position: 'absolute', top: 0, left: 0, willChange: 'transform' } as const;
 const dotStyle = {
   position: 'absolute',
   top: 0,

@@ -1,8 +1,10 @@
-import { MapPainter, type PaintContext } from './mapPainter';
+import { type CanvasPlace, MapPainter, PAN_MARGIN, type PaintContext } from './mapPainter';
 import type { CameraPosition, LatLng } from './types';
 import * as webMercator from './webMercator';
 
 const VIEWPORT = { width: 200, height: 100 };
+// The camera's target on the canvas, which reaches past the map by the margin on every side.
+const CENTRE_X = VIEWPORT.width / 2 + PAN_MARGIN;
 const ZOOM = 15;
 // One pixel at zoom 15, in degrees of longitude at the equator.
 const PIXEL = 360 / 256 / 2 ** ZOOM;
@@ -70,6 +72,7 @@ function paintedMap(initial = camera(0)) {
   const frames = new Map<number, () => void>();
   let handles = 0;
   const dots: (webMercator.ScreenPoint | undefined)[] = [];
+  const places: CanvasPlace[] = [];
   const painter = new MapPainter(
     {
       request: (callback) => {
@@ -83,9 +86,12 @@ function paintedMap(initial = camera(0)) {
     { lineWidth: 3, lineColor: 'red' },
   );
   const recorder = recordingSurface();
-  painter.attach(recorder.surface, (point) => dots.push(point));
+  painter.attach(recorder.surface, {
+    placeCanvas: (place) => places.push(place),
+    placeDot: (point) => dots.push(point),
+  });
   painter.setViewport(VIEWPORT, 2);
-  return { painter, recorder, frames, dots };
+  return { painter, recorder, frames, dots, places };
 }
 
 /** Runs the frames asked for so far, as the browser would; answers how many there were. */
@@ -131,22 +137,48 @@ describe('MapPainter', () => {
     expect(recorder.named('fillRect')).toHaveLength(0);
     expect(recorder.lines).toHaveLength(1);
     const [line] = recorder.lines;
-    expect(line.map(({ x }) => Math.round(x - 100))).toEqual([10, 15, 20]);
+    expect(line.map(({ x }) => Math.round(x - CENTRE_X))).toEqual([10, 15, 20]);
   });
 
-  it('moves the picture by whole device pixels on a pan and draws only the uncovered strip', () => {
-    const { painter, recorder, frames } = paintedMap();
+  it('only moves the canvas on a pan within its margin', () => {
+    const { painter, recorder, frames, places, dots } = paintedMap();
     painter.setRoute([east(0), east(50)], 2);
+    painter.setMyLocation(east(4));
     runFrames(frames);
     recorder.clear();
 
     painter.setCamera(camera(4 * PIXEL));
     runFrames(frames);
 
-    // Four pixels east at a pixel ratio of 2: the picture moves eight device pixels west.
-    expect(recorder.named('drawImage')).toEqual([['drawImage', -8, 0]]);
-    expect(recorder.named('fillRect')).toEqual([['fillRect', 196, 0, 4, 100]]);
+    expect(recorder.named('drawImage')).toHaveLength(0);
+    expect(recorder.named('fillRect')).toHaveLength(0);
+    expect(places.at(-1)).toEqual({
+      width: VIEWPORT.width + 2 * PAN_MARGIN,
+      height: VIEWPORT.height + 2 * PAN_MARGIN,
+      x: -PAN_MARGIN - 4,
+      y: -PAN_MARGIN,
+    });
+    expect(dots.at(-1)).toEqual({ x: 100, y: 50 });
+  });
+
+  it('moves the picture by whole device pixels on a longer pan and draws only the uncovered strip', () => {
+    const { painter, recorder, frames, places } = paintedMap();
+    painter.setRoute([east(0), east(50)], 2);
+    runFrames(frames);
+    recorder.clear();
+
+    const pan = PAN_MARGIN + 4;
+    painter.setCamera(camera(pan * PIXEL));
+    runFrames(frames);
+
+    // At a pixel ratio of 2 the picture moves twice as many device pixels west.
+    expect(recorder.named('drawImage')).toEqual([['drawImage', -2 * pan, 0]]);
+    const width = VIEWPORT.width + 2 * PAN_MARGIN;
+    expect(recorder.named('fillRect')).toEqual([
+      ['fillRect', width - pan, 0, pan, VIEWPORT.height + 2 * PAN_MARGIN],
+    ]);
     expect(recorder.named('clip')).toHaveLength(1);
+    expect(places.at(-1)).toMatchObject({ x: -PAN_MARGIN, y: -PAN_MARGIN });
   });
 
   it.each([
@@ -174,7 +206,9 @@ describe('MapPainter', () => {
     runFrames(frames);
 
     expect(recorder.named('drawImage')).toHaveLength(0);
-    expect(recorder.named('fillRect')).toEqual([['fillRect', 0, 0, expect.any(Number), 100]]);
+    expect(recorder.named('fillRect')).toEqual([
+      ['fillRect', 0, 0, expect.any(Number), VIEWPORT.height + 2 * PAN_MARGIN],
+    ]);
   });
 
   it('thins points closer than a pixel, keeping both ends, and leaves the route untouched', () => {
@@ -186,7 +220,7 @@ describe('MapPainter', () => {
     runFrames(frames);
 
     const [line] = recorder.lines;
-    const xs = line.map(({ x }) => x - 100);
+    const xs = line.map(({ x }) => x - CENTRE_X);
     expect(xs[0]).toBeCloseTo(0, 6);
     expect(xs.at(-1)).toBeCloseTo(30, 6);
     expect(line.length).toBeLessThanOrEqual(12);
@@ -208,7 +242,7 @@ describe('MapPainter', () => {
     runFrames(frames);
 
     const [line] = recorder.lines;
-    expect(line.map(({ x }) => x - 100)).toEqual([10, 10.4].map((x) => expect.closeTo(x, 6)));
+    expect(line.map(({ x }) => x - CENTRE_X)).toEqual([10, 10.4].map((x) => expect.closeTo(x, 6)));
   });
 
   it('draws what waits for the frame at once when flushed, for a snapshot', () => {

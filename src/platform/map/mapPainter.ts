@@ -9,6 +9,11 @@ const MY_LOCATION_BLUE = '#1A73E8';
 /** The my-location dot's outer radius in pixels. */
 export const MY_LOCATION_RADIUS = 7;
 const RADIANS = Math.PI / 180;
+/**
+ * The canvas reaches this far past the map on every side: a camera that pans less only moves the
+ * canvas (the compositor's work), and the picture itself is moved once it pans further.
+ */
+export const PAN_MARGIN = 64;
 
 /** What the painter uses of a canvas's 2D context. */
 export type PaintContext = Pick<
@@ -44,6 +49,14 @@ export interface PaintSurface {
 export interface FrameScheduler {
   request(callback: () => void): number;
   cancel(handle: number): void;
+}
+
+/** Where the canvas lies under the map, in pixels: its size and its top left corner. */
+export interface CanvasPlace {
+  width: number;
+  height: number;
+  x: number;
+  y: number;
 }
 
 export interface LineStyle {
@@ -138,9 +151,10 @@ const overlaps = (a: Rect, b: Rect, margin: number): boolean =>
 /**
  * Draws the browser map onto a canvas at most once a frame, and only what changed: every change
  * (a camera move, a longer route, a new my-location fix) asks for the same next frame. A longer
- * route adds only its new segments; a pan moves the drawn picture by whole pixels and draws only
- * the strips it uncovers; the whole map is drawn again only when the size, the zoom, the bearing,
- * the line or the route itself changes. The my-location dot lies above the canvas (`placeDot`),
+ * route adds only its new segments. The canvas is larger than the map by a margin: a pan within
+ * it only moves the canvas (`placeCanvas`); a longer one moves the drawn picture by whole pixels
+ * and draws only the strips it uncovers. The whole map is drawn again only when the size, the
+ * zoom, the bearing, the line or the route itself changes. The my-location dot lies above the canvas (`placeDot`),
  * so that moving it never needs the route beneath it drawn again.
  */
 export class MapPainter {
@@ -156,9 +170,12 @@ export class MapPainter {
   private painted: Placement | undefined;
   private paintedKept = 0;
   private paintedLength = 0;
+  /** How far the camera has panned since the picture was drawn or last moved. */
+  private shift: ScreenPoint = { x: 0, y: 0 };
   private wholeMapDue = true;
   private frame: number | undefined;
   private placeDot: (point: ScreenPoint | undefined) => void = () => undefined;
+  private placeCanvas: (place: CanvasPlace) => void = () => undefined;
 
   constructor(
     private readonly frames: FrameScheduler,
@@ -175,18 +192,35 @@ export class MapPainter {
 
   /** The my-location dot's place on the map as last drawn, if it is shown. */
   get dotPoint(): ScreenPoint | undefined {
-    return this.myLocation && this.painted
-      ? this.painted.toScreen(this.near(toWorldPoint(this.myLocation)))
-      : undefined;
+    if (!this.myLocation || !this.painted) return undefined;
+    const onCanvas = this.painted.toScreen(this.near(toWorldPoint(this.myLocation)));
+    return this.toMap(onCanvas);
   }
 
-  /** The canvas to draw on, and where the my-location dot is to be placed after each frame. */
+  /** The part of the canvas that the map shows, in device pixels, for a snapshot. */
+  get shownArea(): { x: number; y: number; width: number; height: number } {
+    return {
+      x: Math.round((PAN_MARGIN - this.shift.x) * this.ratio),
+      y: Math.round((PAN_MARGIN - this.shift.y) * this.ratio),
+      width: Math.round(this.viewport.width * this.ratio),
+      height: Math.round(this.viewport.height * this.ratio),
+    };
+  }
+
+  /**
+   * The canvas to draw on, where the canvas is to lie under the map, and where the my-location
+   * dot is to be placed, after each frame.
+   */
   attach(
     surface: PaintSurface | undefined,
-    placeDot: (point: ScreenPoint | undefined) => void,
+    places: {
+      placeCanvas: (place: CanvasPlace) => void;
+      placeDot: (point: ScreenPoint | undefined) => void;
+    },
   ): void {
     this.surface = surface;
-    this.placeDot = placeDot;
+    this.placeCanvas = places.placeCanvas;
+    this.placeDot = places.placeDot;
     this.wholeMapDue = true;
     this.schedule();
   }
@@ -264,19 +298,46 @@ export class MapPainter {
     const previous = this.painted;
     if (this.wholeMapDue || !previous || !placement.sameTurnAndScale(previous)) {
       this.paintWholeMap(surface, placement);
+      this.painted = placement;
     } else {
-      this.pan(surface, previous, placement);
-      this.paintNewSegments(surface.context, placement);
+      const shift = {
+        x: placement.offsetX - previous.offsetX,
+        y: placement.offsetY - previous.offsetY,
+      };
+      let drawnWith = previous;
+      if (Math.abs(shift.x) > PAN_MARGIN || Math.abs(shift.y) > PAN_MARGIN) {
+        this.pan(surface, previous, placement);
+        drawnWith = placement;
+        this.shift = { x: 0, y: 0 };
+      } else {
+        this.shift = shift;
+      }
+      this.painted = drawnWith;
+      this.paintNewSegments(surface.context, drawnWith);
     }
-    this.painted = placement;
     this.paintedKept = this.path.keptCount;
     this.paintedLength = this.path.length;
+    const canvas = this.canvasSize();
+    this.placeCanvas({ ...canvas, ...this.toMap({ x: 0, y: 0 }) });
     this.placeDot(this.dotPoint);
+  }
+
+  /** The canvas in pixels: the map and the margin on every side. */
+  private canvasSize(): Viewport {
+    return {
+      width: this.viewport.width + 2 * PAN_MARGIN,
+      height: this.viewport.height + 2 * PAN_MARGIN,
+    };
+  }
+
+  /** A place on the canvas as the map shows it. */
+  private toMap({ x, y }: ScreenPoint): ScreenPoint {
+    return { x: x - PAN_MARGIN + this.shift.x, y: y - PAN_MARGIN + this.shift.y };
   }
 
   private placementFor(camera: CameraPosition): Placement {
     const centre = this.near(toWorldPoint(camera.target));
-    return new Placement(camera, centre, this.viewport, this.ratio);
+    return new Placement(camera, centre, this.canvasSize(), this.ratio);
   }
 
   /** The copy of a world point that lies the shorter way round from the route's end. */
@@ -288,15 +349,17 @@ export class MapPainter {
 
   private paintWholeMap(surface: PaintSurface, placement: Placement): void {
     const { canvas, context } = surface;
-    const width = Math.round(this.viewport.width * this.ratio);
-    const height = Math.round(this.viewport.height * this.ratio);
+    const size = this.canvasSize();
+    const width = Math.round(size.width * this.ratio);
+    const height = Math.round(size.height * this.ratio);
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
     }
     this.wholeMapDue = false;
+    this.shift = { x: 0, y: 0 };
     context.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
-    this.paintRegions(context, placement, [{ x: 0, y: 0, ...this.viewport }]);
+    this.paintRegions(context, placement, [{ x: 0, y: 0, ...size }]);
   }
 
   /** Moves the drawn picture with the camera and draws the strips that the move uncovers. */
@@ -352,7 +415,7 @@ export class MapPainter {
     const origin = at.toScreen({ x: WORLD_SIZE / 2, y: WORLD_SIZE / 2 });
     const offsetX = ((origin.x % GRID_STEP) + GRID_STEP) % GRID_STEP;
     const offsetY = ((origin.y % GRID_STEP) + GRID_STEP) % GRID_STEP;
-    const { width, height } = this.viewport;
+    const { width, height } = this.canvasSize();
     context.strokeStyle = GRID;
     context.lineWidth = 1;
     context.beginPath();
