@@ -1,16 +1,22 @@
-// `npm run bench`: feeds 10,000 positions through a walking test's view model, and then through
-// the sport-tracking map and view model, and prints the cost per position at the start and at the
-// end of the route, and the heap growth. The work per position must not grow with the route, so
-// the two costs should stay close (a ratio near 1). For tracking it also times the plain design
-// (the whole route summed again at every position, one new line per position holding the whole
-// route) at 1,000 and 10,000 positions beside ours, so that the gain is measured.
+// `npm run bench:route`: what the route model costs per position, not the drawing (the map here
+// is a stand-in that draws nothing; `npm run bench:web` measures the browser map). The work per
+// position must not grow with the route, so the cost over the first and the last 1,000 positions
+// should stay close (a ratio near 1); each ratio names the positions it covers.
 //
-// Run with tsx, the script starts Jest on itself: the view model needs the app's module set-up
-// (the React Native preset, the `@/` alias and the platform fakes), which Jest already has.
+// 1. In this process (plain Node under tsx): the sport-tracking route (the drawing rule, the
+//    running distance) fed four hours of positions, beside the plain design (the whole route
+//    summed again at every position, one new line per position holding the whole route) timed in
+//    the same runtime at 1,000 and 10,000 positions.
+// 2. Inside Jest's module set-up, which the view models need (the React Native preset, the `@/`
+//    alias and the platform fakes): a walking test's view model and the sport-tracking map and
+//    view model, and the heap growth over four hours. Jest's module sandbox slows every call, so
+//    these figures compare only with each other.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { PROGRAMME_TIME_ZONE } from '../devserver/localTime';
+import { kilometresBetween, RunningDistance } from '../src/domain/commons/calculateDistance';
+import { Route } from '../src/ui/tracking/route/Route';
 
 const POSITIONS = 10_000;
 const WINDOW = 1_000;
@@ -90,6 +96,7 @@ async function runBenchmark(): Promise<void> {
   const gc = (globalThis as { gc?: () => void }).gc;
   const silence = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
   fakeLocation.setLastKnownPosition(fakePosition({ latitude: -6.2, longitude: 106.8 }));
   const startedRun = async () => {
@@ -135,17 +142,18 @@ async function runBenchmark(): Promise<void> {
   const first = median(firsts);
   const last = median(lasts);
   log('');
+  log(`Inside Jest's module set-up: the view models (their map draws nothing)`);
   log(`Walking test route: ${POSITIONS} positions through the Rockport view model`);
   log(
     `  route held:                    ${viewModel.route.length} positions, ${viewModel.distanceText} km`,
   );
   log(
-    `  cost per position, first ${WINDOW}: ${micro(first)} (median of ${BATCH}-position batches, ${MEASURED_WALKS} walks)`,
+    `  cost per position, ${firstWindow()}: ${micro(first)} (median of ${BATCH}-position batches, ${MEASURED_WALKS} walks)`,
   );
   log(
-    `  cost per position, last ${WINDOW}:  ${micro(last)} (median of ${BATCH}-position batches, ${MEASURED_WALKS} walks)`,
+    `  cost per position, ${lastWindow(POSITIONS)}: ${micro(last)} (median of ${BATCH}-position batches, ${MEASURED_WALKS} walks)`,
   );
-  log(`  ratio last / first:            ${(last / first).toFixed(2)}`);
+  log(`  ratio ${lastWindow(POSITIONS)} / ${firstWindow()}: ${(last / first).toFixed(2)}`);
   log(
     `  heap growth over one walk:      ${(heapGrowth / 1024).toFixed(0)} KiB` +
       `${gc ? '' : ' (without --expose-gc)'}`,
@@ -160,22 +168,104 @@ async function runBenchmark(): Promise<void> {
 const FOUR_HOURS = 14_400;
 const PLAIN_SIZES = [1_000, 10_000];
 
+type Point = { latitude: number; longitude: number };
+
+// Each step moves both coordinates, so the drawing rule keeps every position.
+const point = (index: number): Point => ({
+  latitude: -6.2 + index * STEP_DEGREES,
+  longitude: 106.8 + index * STEP_DEGREES,
+});
+
+const firstWindow = () => `positions 0-${WINDOW.toLocaleString('en-US')}`;
+const lastWindow = (total: number) =>
+  `positions ${(total - WINDOW).toLocaleString('en-US')}-${total.toLocaleString('en-US')}`;
+
+/**
+ * The sport-tracking route model in this process: for each position the drawing rule and the
+ * route (`Route` in its tracking mode) and the view model's running distance, as `TrackingMap`
+ * and `SportTrackingViewModel` do them; beside it the plain design, in the same runtime.
+ */
+function runRouteModelBenchmark(): void {
+  const positions = Array.from({ length: FOUR_HOURS }, (_, index) => point(index));
+  const trackOnce = () => {
+    const route = new Route(kilometresBetween, 'appendDrawn');
+    const distance = new RunningDistance(kilometresBetween);
+    return batchCosts(0, FOUR_HOURS, (index) => {
+      route.addPosition(positions[index]);
+      distance.update(route.points);
+    });
+  };
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  for (let round = 0; round < WARM_UP_WALKS + MEASURED_WALKS; round += 1) {
+    const costs = trackOnce();
+    if (round < WARM_UP_WALKS) continue;
+    firsts.push(median(costs.slice(0, WINDOW / BATCH)));
+    lasts.push(median(costs.slice(-WINDOW / BATCH)));
+  }
+  const first = median(firsts);
+  const last = median(lasts);
+  // Ours at a route of `size` positions: the window that ends there.
+  const oursAt = (size: number) => {
+    const route = new Route(kilometresBetween, 'appendDrawn');
+    const distance = new RunningDistance(kilometresBetween);
+    for (let index = 0; index < size - WINDOW / 10; index += 1) {
+      route.addPosition(positions[index]);
+      distance.update(route.points);
+    }
+    return median(
+      batchCosts(size - WINDOW / 10, WINDOW / 10, (index) => {
+        route.addPosition(positions[index]);
+        distance.update(route.points);
+      }),
+    );
+  };
+
+  log('');
+  log(`Route model in plain Node (no drawing): ${FOUR_HOURS} positions of a sport track`);
+  log(`  cost per position, ${firstWindow()}: ${micro(first)}`);
+  log(`  cost per position, ${lastWindow(FOUR_HOURS)}: ${micro(last)}`);
+  log(`  ratio ${lastWindow(FOUR_HOURS)} / ${firstWindow()}: ${(last / first).toFixed(2)}`);
+  for (const size of PLAIN_SIZES) {
+    const plain = plainAt(size);
+    const ours = oursAt(size);
+    log(
+      `  the ${WINDOW / 10} positions up to ${size.toLocaleString('en-US')}: plain design ` +
+        `${micro(plain)}, ours ${micro(ours)}, ratio ${(plain / ours).toFixed(0)}x`,
+    );
+  }
+  log('');
+}
+
+/**
+ * The plain design over the positions up to `size`: each new position sums the whole route again
+ * and adds one line that holds a copy of the whole route.
+ */
+function plainAt(size: number): number {
+  const route: Point[] = Array.from({ length: size - WINDOW / 10 }, (_, index) => point(index));
+  const lines: { id: string; points: Point[] }[] = [];
+  const costs = batchCosts(route.length, WINDOW / 10, (index) => {
+    const next = point(index);
+    route.push(next);
+    let total = 0;
+    for (let at = 1; at < route.length; at += 1)
+      total += kilometresBetween(route[at - 1], route[at]);
+    lines.push({
+      id: `${next.latitude}${next.longitude}${total > 0 ? '' : '-'}`,
+      points: [...route],
+    });
+  });
+  return median(costs);
+}
+
 async function runTrackingBenchmark(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only inside Jest's module set-up */
   const { fakeLocation, fakePosition } = require('@/platform/location');
-  const { kilometresBetween } = require('@/domain/commons/calculateDistance');
   const { MemoryManagementService } = require('@/domain/service/MemoryManagementService');
   const { SportState } = require('@/ui/pages/sportTracking/model/SportState');
   const { SportTrackingViewModel } = require('@/ui/pages/sportTracking/SportTrackingViewModel');
   const { TrackingMap } = require('@/ui/pages/sportTracking/widgets/TrackingMap');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  type Point = { latitude: number; longitude: number };
-
-  // Each step moves both coordinates, so the drawing rule keeps every position.
-  const point = (index: number): Point => ({
-    latitude: -6.2 + index * STEP_DEGREES,
-    longitude: 106.8 + index * STEP_DEGREES,
-  });
   const positions = Array.from({ length: FOUR_HOURS }, (_, index) => fakePosition(point(index)));
 
   const startedTrack = () => {
@@ -207,7 +297,6 @@ async function runTrackingBenchmark(): Promise<void> {
     firsts.push(median(costs.slice(0, WINDOW / BATCH)));
     lasts.push(median(costs.slice(-WINDOW / BATCH)));
   }
-  const oursAt = (size: number) => (size <= WINDOW ? median(firsts) : median(lasts));
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   await settle();
@@ -221,44 +310,21 @@ async function runTrackingBenchmark(): Promise<void> {
   const distanceText = longTrack.viewModel.distanceText;
   close(longTrack);
 
-  // The plain design at a route of `size` positions: each new position sums the whole route again
-  // and adds one line that holds a copy of the whole route.
-  const plainAt = (size: number) => {
-    const route: Point[] = Array.from({ length: size - WINDOW / 10 }, (_, index) => point(index));
-    const lines: { id: string; points: Point[] }[] = [];
-    const costs = batchCosts(route.length, WINDOW / 10, (index) => {
-      const next = point(index);
-      route.push(next);
-      let total = 0;
-      for (let at = 1; at < route.length; at += 1)
-        total += kilometresBetween(route[at - 1], route[at]);
-      lines.push({
-        id: `${next.latitude}${next.longitude}${total > 0 ? '' : '-'}`,
-        points: [...route],
-      });
-    });
-    return median(costs);
-  };
-
-  log(`Sport tracking route: positions through the tracking map and view model`);
+  log(`Sport tracking route: ${POSITIONS} positions through the tracking map and view model`);
   log(`  route held after four hours:   ${held} positions, ${distanceText} km`);
-  log(`  cost per position, first ${WINDOW}: ${micro(median(firsts))}`);
-  log(`  cost per position, last ${WINDOW}:  ${micro(median(lasts))}`);
-  log(`  ratio last / first:            ${(median(lasts) / median(firsts)).toFixed(2)}`);
+  log(`  cost per position, ${firstWindow()}: ${micro(median(firsts))}`);
+  log(`  cost per position, ${lastWindow(POSITIONS)}: ${micro(median(lasts))}`);
+  log(
+    `  ratio ${lastWindow(POSITIONS)} / ${firstWindow()}: ${(median(lasts) / median(firsts)).toFixed(2)}`,
+  );
   log(
     `  heap growth over ${FOUR_HOURS} positions: ${(heapGrowth / 1024).toFixed(0)} KiB (aim: under 2048 KiB)`,
   );
-  for (const size of PLAIN_SIZES) {
-    const plain = plainAt(size);
-    log(
-      `  at ${size} positions: plain design ${micro(plain)}, ours ${micro(oursAt(size))}, ` +
-        `ratio ${(plain / oursAt(size)).toFixed(0)}x`,
-    );
-  }
   log('');
 }
 
 if (process.env.WALK_BENCH === undefined) {
+  runRouteModelBenchmark();
   launchJest();
 } else {
   it('feeds a long walk through a walking test', runBenchmark, 120_000);

@@ -4,105 +4,83 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { watchGrantedBrowserPosition } from './browserPosition';
 import { ROUTE_LINE_RED } from './defaults';
 import { useDrawnRouteLength } from './drawnRoute';
-import type { CameraMove, CameraPosition, LatLng, RouteMapProps } from './types';
 import {
-  cameraForBounds,
-  createViewportProjection,
-  type ScreenPoint,
-  type Viewport,
-} from './webMercator';
+  type CanvasPlace,
+  type FrameScheduler,
+  MapPainter,
+  MY_LOCATION_RADIUS,
+  paintMyLocation,
+  type PaintSurface,
+} from './mapPainter';
+import type { CameraMove, CameraPosition, RouteMapProps } from './types';
+import { cameraForBounds, type ScreenPoint, type Viewport } from './webMercator';
 
-const LAND = '#EDEAE2';
-const GRID = '#DAD6CC';
-const GRID_STEP = 64;
-const MY_LOCATION_BLUE = '#1A73E8';
 const PNG_PREFIX = 'data:image/png;base64,';
+const DOT_SIZE = 2 * MY_LOCATION_RADIUS;
 
 const resolveCamera = (move: CameraMove, viewport: Viewport): CameraPosition =>
   move.kind === 'position' ? move.position : cameraForBounds(move.bounds, viewport);
 
-interface Drawing {
-  camera: CameraPosition;
-  viewport: Viewport;
-  route: readonly LatLng[];
-  drawnLength: number;
-  lineWidth: number;
-  lineColor: string;
-  showsMyLocation: boolean;
-  myLocation: LatLng | undefined;
+const pixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+
+const animationFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+function surfaceOf(canvas: HTMLCanvasElement | null): PaintSurface | undefined {
+  const context = canvas?.getContext('2d');
+  return canvas && context ? { canvas, context } : undefined;
 }
 
-function drawGrid(
-  context: CanvasRenderingContext2D,
-  project: (position: LatLng) => ScreenPoint,
-  viewport: Viewport,
-) {
-  // Grid lines tied to the map, so that a camera that follows the walker is seen to move.
-  const origin = project({ latitude: 0, longitude: 0 });
-  const offsetX = ((origin.x % GRID_STEP) + GRID_STEP) % GRID_STEP;
-  const offsetY = ((origin.y % GRID_STEP) + GRID_STEP) % GRID_STEP;
-  context.strokeStyle = GRID;
-  context.lineWidth = 1;
-  context.beginPath();
-  for (let x = offsetX; x < viewport.width; x += GRID_STEP) {
-    context.moveTo(x, 0);
-    context.lineTo(x, viewport.height);
+/** The map as shown, the my-location dot on it, as a PNG data address. */
+function composeSnapshot(canvas: HTMLCanvasElement, painter: MapPainter): string {
+  const { x, y, width, height } = painter.shownArea;
+  const picture = document.createElement('canvas');
+  picture.width = width;
+  picture.height = height;
+  const context = picture.getContext('2d');
+  if (!context || width === 0 || height === 0) return '';
+  context.drawImage(canvas, x, y, width, height, 0, 0, width, height);
+  const dot = painter.dotPoint;
+  if (dot) {
+    const ratio = pixelRatio();
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paintMyLocation(context, dot);
   }
-  for (let y = offsetY; y < viewport.height; y += GRID_STEP) {
-    context.moveTo(0, y);
-    context.lineTo(viewport.width, y);
-  }
-  context.stroke();
+  return picture.toDataURL('image/png');
 }
 
-function draw(canvas: HTMLCanvasElement, drawing: Drawing): void {
-  const context = canvas.getContext('2d');
-  if (!context) return;
-  const { camera, viewport, route, drawnLength } = drawing;
-  if (viewport.width === 0 || viewport.height === 0) return;
-  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const width = Math.round(viewport.width * ratio);
-  const height = Math.round(viewport.height * ratio);
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-  }
+function placeMapCanvas(canvas: HTMLCanvasElement | null, place: CanvasPlace): void {
+  if (!canvas) return;
+  canvas.style.width = `${place.width}px`;
+  canvas.style.height = `${place.height}px`;
+  canvas.style.transform = `translate(${place.x}px, ${place.y}px)`;
+}
+
+/** Draws the my-location dot once on its own small canvas, which is then only moved. */
+function paintDot(canvas: HTMLCanvasElement | null): void {
+  const context = canvas?.getContext('2d');
+  if (!canvas || !context) return;
+  const ratio = pixelRatio();
+  canvas.width = Math.round(DOT_SIZE * ratio);
+  canvas.height = Math.round(DOT_SIZE * ratio);
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.fillStyle = LAND;
-  context.fillRect(0, 0, viewport.width, viewport.height);
-  const project = createViewportProjection(camera, viewport);
-  drawGrid(context, project, viewport);
+  paintMyLocation(context, { x: MY_LOCATION_RADIUS, y: MY_LOCATION_RADIUS });
+}
 
-  if (drawnLength > 1) {
-    context.strokeStyle = drawing.lineColor;
-    context.lineWidth = drawing.lineWidth;
-    context.lineCap = 'butt';
-    context.lineJoin = 'miter';
-    context.beginPath();
-    for (let index = 0; index < drawnLength; index += 1) {
-      const { x, y } = project(route[index]);
-      if (index === 0) context.moveTo(x, y);
-      else context.lineTo(x, y);
-    }
-    context.stroke();
-  }
-
-  if (drawing.showsMyLocation && drawing.myLocation) {
-    const { x, y } = project(drawing.myLocation);
-    context.beginPath();
-    context.arc(x, y, 7, 0, 2 * Math.PI);
-    context.fillStyle = '#FFFFFF';
-    context.fill();
-    context.beginPath();
-    context.arc(x, y, 5, 0, 2 * Math.PI);
-    context.fillStyle = MY_LOCATION_BLUE;
-    context.fill();
+function placeDotCanvas(canvas: HTMLCanvasElement | null, point: ScreenPoint | undefined): void {
+  if (!canvas) return;
+  canvas.style.display = point ? 'block' : 'none';
+  if (point) {
+    canvas.style.transform = `translate(${point.x - MY_LOCATION_RADIUS}px, ${point.y - MY_LOCATION_RADIUS}px)`;
   }
 }
 
 /**
  * The browser's stand-in for the Google map: a plain canvas that draws the route as a red line
- * around the camera and follows the camera's moves. There are no map tiles and no gestures.
+ * around the camera and follows the camera's moves. There are no map tiles and no gestures. All
+ * drawing goes through one `MapPainter`, at most once a frame.
  */
 function RouteMapView({
   initialCamera,
@@ -118,24 +96,23 @@ function RouteMapView({
   ref,
 }: RouteMapProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const dotRef = useRef<HTMLCanvasElement | null>(null);
   const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0 });
   const drawnLength = useDrawnRouteLength(route, routeVersion);
-  // What the canvas shows; the my-location dot updates it without a React render.
-  const drawingRef = useRef<Drawing>({
-    camera: initialCamera,
-    viewport,
-    route,
-    drawnLength,
-    lineWidth,
-    lineColor,
-    showsMyLocation,
-    myLocation: undefined,
-  });
+  const [painter] = useState(
+    () => new MapPainter(animationFrames, initialCamera, { lineWidth, lineColor }),
+  );
 
-  const redraw = useCallback(() => {
+  useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas) draw(canvas, drawingRef.current);
-  }, []);
+    const dot = dotRef.current;
+    paintDot(dot);
+    painter.attach(surfaceOf(canvas), {
+      placeCanvas: (place) => placeMapCanvas(canvas, place),
+      placeDot: (point) => placeDotCanvas(dot, point),
+    });
+    return () => painter.dispose();
+  }, [painter]);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -144,20 +121,21 @@ function RouteMapView({
     );
   }, []);
 
+  useEffect(() => painter.setViewport(viewport, pixelRatio()), [painter, viewport]);
+  useEffect(() => painter.setStyle({ lineWidth, lineColor }), [painter, lineWidth, lineColor]);
+  useEffect(() => painter.setRoute(route, drawnLength), [painter, route, drawnLength]);
   useEffect(() => {
-    const drawing = drawingRef.current;
-    if (camera && viewport.width > 0) drawing.camera = resolveCamera(camera, viewport);
-    Object.assign(drawing, { viewport, route, drawnLength, lineWidth, lineColor, showsMyLocation });
-    redraw();
-  }, [camera, viewport, route, drawnLength, lineWidth, lineColor, showsMyLocation, redraw]);
+    if (camera && viewport.width > 0) painter.setCamera(resolveCamera(camera, viewport));
+  }, [painter, camera, viewport]);
 
   useEffect(() => {
     if (!showsMyLocation) return undefined;
-    return watchGrantedBrowserPosition((position) => {
-      drawingRef.current.myLocation = position;
-      redraw();
-    });
-  }, [showsMyLocation, redraw]);
+    const stop = watchGrantedBrowserPosition((position) => painter.setMyLocation(position));
+    return () => {
+      stop();
+      painter.setMyLocation(undefined);
+    };
+  }, [painter, showsMyLocation]);
 
   const readyRef = useRef(onReady);
   useEffect(() => {
@@ -168,36 +146,42 @@ function RouteMapView({
     ref,
     () => ({
       snapshot: async () => {
-        const data = canvasRef.current?.toDataURL('image/png') ?? '';
+        const canvas = canvasRef.current;
+        painter.flush();
+        const data = canvas ? composeSnapshot(canvas, painter) : '';
         if (!data.startsWith(PNG_PREFIX) || data.length === PNG_PREFIX.length) {
           throw new Error('The map has no image yet.');
         }
         return data.slice(PNG_PREFIX.length);
       },
       moveCamera: async (move) => {
-        const drawing = drawingRef.current;
-        if (drawing.viewport.width > 0) drawing.camera = resolveCamera(move, drawing.viewport);
-        else if (move.kind === 'position') drawing.camera = move.position;
-        redraw();
+        const current = painter.currentViewport;
+        if (current.width > 0) painter.setCamera(resolveCamera(move, current));
+        else if (move.kind === 'position') painter.setCamera(move.position);
       },
     }),
-    [redraw],
+    [painter],
   );
 
   return (
     <View style={[styles.container, style]} onLayout={handleLayout} testID={testID}>
       <canvas ref={canvasRef} style={canvasStyle} />
+      <canvas ref={dotRef} style={dotStyle} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
-const canvasStyle = {
+// The painter gives the canvas its size and place: the map and a margin round it.
+const canvasStyle = { position: 'absolute', top: 0, left: 0, willChange: 'transform' } as const;
+const dotStyle = {
   position: 'absolute',
   top: 0,
   left: 0,
-  width: '100%',
-  height: '100%',
+  width: DOT_SIZE,
+  height: DOT_SIZE,
+  display: 'none',
+  pointerEvents: 'none',
 } as const;
 
 /** The route map of the browser build; re-renders only when its props change. */

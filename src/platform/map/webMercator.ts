@@ -13,7 +13,7 @@ export interface ScreenPoint {
 }
 
 // The same square world as Google's maps: 256 pixels across at zoom 0, doubling per level.
-const WORLD_SIZE = 256;
+export const WORLD_SIZE = 256;
 const MAX_LATITUDE = 85.05112878;
 const RADIANS = Math.PI / 180;
 
