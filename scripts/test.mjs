@@ -14,7 +14,7 @@ const steps = [
   ['Type-check (Android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
   ['Type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['Type-check (tests, devserver, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.json']],
-  ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['Layers and import circles (dependency-cruiser)', 'npm', ['run', '--silent', 'depcheck']],
   ['Android project', null, androidProject],
   ['Jest', 'npx', ['jest', '--ci']],
