@@ -1,12 +1,12 @@
-import { createSerialQueue } from './backgroundLocation/serialQueue';
+import { createSerialQueue } from './serialQueue';
 
-// Android answers one runtime-permission request at a time: a request made while another is on
-// screen is dropped, and React Native's and Expo's permission services each keep one listener, so
-// the lost answer leaves a promise unsettled for good. Every request of the app waits its turn here.
-const inTurn = createSerialQueue();
-
-/** Runs a permission request once every earlier one has been answered. */
-export const askInTurn = <T>(request: () => Promise<T>): Promise<T> => inTurn(request);
+/**
+ * Runs a permission request once every earlier one has been answered. Android answers one
+ * runtime-permission request at a time: a request made while another is on screen is dropped, and
+ * React Native's and Expo's permission services each keep one listener, so the lost answer leaves
+ * a promise unsettled for good. Every request of the app waits its turn here.
+ */
+export const askInTurn = createSerialQueue();
 
 /** A permission read through Expo's permission service. */
 interface PermissionAnswer {

@@ -2,7 +2,7 @@ import BackgroundService from 'react-native-background-actions';
 
 import { AppColors } from '@/constant/Theme';
 
-import { createSerialQueue } from '../backgroundLocation/serialQueue';
+import { createSerialQueue } from '../serialQueue';
 
 // The texts of the tracking notification; the icon is the one the notifications plugin generates.
 const SERVICE_OPTIONS = {

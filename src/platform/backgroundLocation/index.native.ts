@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
 import { DEFAULT_NOTIFICATION } from './defaults';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '../serialQueue';
 import type {
   BackgroundLocationService,
   BackgroundPositionListener,
