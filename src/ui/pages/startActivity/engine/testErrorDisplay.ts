@@ -1,3 +1,5 @@
+import { namesTimeout } from '@/domain/commons/ErrorDisplay';
+
 /** Time-outs up to this count show the short notice; the next one sends the participant home. */
 export const TIMEOUT_NOTICES = 3;
 const MESSAGE_LIMIT = 50;
@@ -20,7 +22,7 @@ export function testErrorDisplay(
   timeoutsShown: number,
   resultUnsent = false,
 ): TestErrorDisplay {
-  if (message.toLowerCase().includes('timeout')) {
+  if (namesTimeout(message)) {
     return timeoutsShown < TIMEOUT_NOTICES
       ? { kind: 'timeoutNotice' }
       : {
