@@ -154,8 +154,8 @@ const overlaps = (a: Rect, b: Rect, margin: number): boolean =>
  * route adds only its new segments. The canvas is larger than the map by a margin: a pan within
  * it only moves the canvas (`placeCanvas`); a longer one moves the drawn picture by whole pixels
  * and draws only the strips it uncovers. The whole map is drawn again only when the size, the
- * zoom, the bearing, the line or the route itself changes. The my-location dot lies above the canvas (`placeDot`),
- * so that moving it never needs the route beneath it drawn again.
+ * zoom, the bearing, the line or the route itself changes. The my-location dot lies above the
+ * canvas (`placeDot`), so that moving it never needs the route beneath it drawn again.
  */
 export class MapPainter {
   private readonly path = new DrawnPath();
@@ -315,8 +315,6 @@ export class MapPainter {
       this.painted = drawnWith;
       this.paintNewSegments(surface.context, drawnWith);
     }
-    this.paintedKept = this.path.keptCount;
-    this.paintedLength = this.path.length;
     const canvas = this.canvasSize();
     this.placeCanvas({ ...canvas, ...this.toMap({ x: 0, y: 0 }) });
     this.placeDot(this.dotPoint);
@@ -360,6 +358,13 @@ export class MapPainter {
     this.shift = { x: 0, y: 0 };
     context.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
     this.paintRegions(context, placement, [{ x: 0, y: 0, ...size }]);
+    this.markPainted();
+  }
+
+  /** Every point of the path so far is on the canvas. */
+  private markPainted(): void {
+    this.paintedKept = this.path.keptCount;
+    this.paintedLength = this.path.length;
   }
 
   /** Moves the drawn picture with the camera and draws the strips that the move uncovers. */
@@ -370,8 +375,6 @@ export class MapPainter {
     if (dx === 0 && dy === 0) return;
     if (Math.abs(dx) >= canvas.width || Math.abs(dy) >= canvas.height) {
       this.paintWholeMap(surface, to);
-      this.paintedKept = this.path.keptCount;
-      this.paintedLength = this.path.length;
       return;
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -433,9 +436,12 @@ export class MapPainter {
   /** The segments from the last point already drawn to the route's new end. */
   private paintNewSegments(context: PaintContext, at: Placement): void {
     const path = this.path;
-    if (path.length === this.paintedLength || path.drawnCount < 2) return;
-    this.beginLine(context);
-    this.strokePoints(context, at, Math.max(0, this.paintedKept - 1), path.drawnCount - 1);
+    if (path.length === this.paintedLength) return;
+    if (path.drawnCount >= 2) {
+      this.beginLine(context);
+      this.strokePoints(context, at, Math.max(0, this.paintedKept - 1), path.drawnCount - 1);
+    }
+    this.markPainted();
   }
 
   private beginLine(context: PaintContext): void {
