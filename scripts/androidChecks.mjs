@@ -95,7 +95,7 @@ export const activityAlias = (name) => (project) =>
 /** Gradle's manifest merger takes the app's manifest with every linked library's. */
 export const mergesWithLinkedLibraries = async (project) => {
   const app = { manifest: project.manifest, packageName: project.packageName };
-  return (await project.linkedManifests()).flatMap((library) => mergeConflicts(app, library));
+  return mergeConflicts(app, await project.linkedManifests());
 };
 
 const FIREBASE_MODULE = /^@react-native-firebase\//;

@@ -98,13 +98,14 @@ async function readProject(dir, prebuildOutput) {
   const androidDir = join(dir, 'android');
   const readManifest = (path) => AndroidConfig.Manifest.readAndroidManifestAsync(path);
   const text = (path) => readFileSync(join(androidDir, path), 'utf8');
-  const applicationId = gradleValue(text('app/build.gradle'), 'applicationId');
+  const appGradle = text('app/build.gradle');
+  const applicationId = gradleValue(appGradle, 'applicationId');
   const firebaseJson = readJson(join(dir, 'firebase.json'));
   const linked = autolinkedLibraries(dir);
   return {
     prebuildOutput,
     manifest: await readManifest(join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
-    packageName: gradleValue(text('app/build.gradle'), 'namespace'),
+    packageName: gradleValue(appGradle, 'namespace'),
     text,
     exists: (path) => existsSync(join(androidDir, path)),
     libraryManifest: (library) =>

@@ -58,13 +58,17 @@ export const fillPlaceholders = (value, placeholders) =>
   value.replace(/\$\{([^}]+)\}/g, (whole, name) => placeholders[name] ?? whole);
 
 /**
- * The conflicts of one library's manifest with the app's, each naming both sides, and the
- * placeholders of the library that nothing fills.
+ * The conflicts of the linked libraries' manifests with the app's, each naming both sides, and the
+ * placeholders of a library that nothing fills.
  * @param app {{ manifest: object, packageName: string }}
- * @param library {{ name: string, manifest: object, packageName: string, placeholders: object }}
+ * @param libraries {{ name: string, manifest: object, packageName: string, placeholders: object }[]}
  */
-export function mergeConflicts(app, library) {
+export function mergeConflicts(app, libraries) {
   const appElements = namedElements(app.manifest.manifest, app.packageName);
+  return libraries.flatMap((library) => libraryConflicts(appElements, library));
+}
+
+function libraryConflicts(appElements, library) {
   const problems = [];
   for (const [key, attributes] of namedElements(library.manifest.manifest, library.packageName)) {
     for (const [name, raw] of Object.entries(attributes)) {
