@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { labelWords } from './helpers/labelWords';
 import { byVisibleButton } from './helpers/locators';
 import { loginAsDemo } from './helpers/login';
 import { addTestRun } from './helpers/storedTests';
@@ -9,20 +10,10 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitud
 
 /** The words of a button's label that the browser drew over more than one line. */
 async function wordsBrokenInside(button: Locator): Promise<string[]> {
-  return button.evaluate((element) => {
-    const broken: string[] = [];
-    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(text, word.index);
-        range.setEnd(text, word.index + word[0].length);
-        const tops = new Set(Array.from(range.getClientRects(), (part) => Math.round(part.top)));
-        if (tops.size > 1) broken.push(word[0]);
-      }
-    }
-    return broken;
-  });
+  const { words } = await labelWords(button);
+  return words
+    .filter(({ parts }) => new Set(parts.map((part) => Math.round(part.top))).size > 1)
+    .map(({ word }) => word);
 }
 
 test("a dialog button's label breaks between words, never inside one", async ({

@@ -6,42 +6,28 @@ import { addTestRun } from './helpers/storedTests';
 import { byVisibleButton, byVisibleText, webPageFrame } from './helpers/locators';
 import { reachSchoolVerdict } from './helpers/testRoad';
 import { leaveAndComeBack, refuseBackgroundActivity } from './helpers/appLifecycle';
+import { type Box, labelWords } from './helpers/labelWords';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
 /** How far each line of a button's label stays from the button's edges, in pixels. */
 async function labelMargins(button: Locator) {
-  return button.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    // The words' boxes, so that the space at the end of a wrapped line does not count.
-    const lines = new Map<number, { left: number; right: number; top: number; bottom: number }>();
-    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(text, word.index);
-        range.setEnd(text, word.index + word[0].length);
-        for (const part of Array.from(range.getClientRects())) {
-          const key = Math.round(part.top);
-          const line = lines.get(key) ?? {
-            left: part.left,
-            right: part.right,
-            top: part.top,
-            bottom: part.bottom,
-          };
-          line.left = Math.min(line.left, part.left);
-          line.right = Math.max(line.right, part.right);
-          lines.set(key, line);
-        }
-      }
-    }
-    return [...lines.values()].map((line) => ({
-      left: line.left - box.left,
-      right: box.right - line.right,
-      top: line.top - box.top,
-      bottom: box.bottom - line.bottom,
-    }));
-  });
+  const { box, words } = await labelWords(button);
+  // The words' boxes, so that the space at the end of a wrapped line does not count.
+  const lines = new Map<number, Box>();
+  for (const part of words.flatMap((word) => word.parts)) {
+    const key = Math.round(part.top);
+    const line = lines.get(key) ?? { ...part };
+    line.left = Math.min(line.left, part.left);
+    line.right = Math.max(line.right, part.right);
+    lines.set(key, line);
+  }
+  return [...lines.values()].map((line) => ({
+    left: line.left - box.left,
+    right: box.right - line.right,
+    top: line.top - box.top,
+    bottom: box.bottom - line.bottom,
+  }));
 }
 
 /** Each line of the label lies inside its button, off the edges, and centred. */
