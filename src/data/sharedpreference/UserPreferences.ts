@@ -11,6 +11,7 @@ const KEY_STEP_TODAY = 'stepToday';
 const KEY_START_DAY = 'startDay';
 const KEY_CONSENT_LOCATION = 'keyConsentLocation';
 const KEY_AGREED_LOCATION = 'keyAgreedLocation';
+const KEY_DAY_TRACK_STEPS = 'dayTrackSteps';
 
 /** The keys the logout removes; every other key, the logs included, survives it. */
 const LOGOUT_KEYS = [KEY_USER_DATA, KEY_USER_ID, KEY_INTRO];
@@ -107,6 +108,15 @@ export class UserPreferences {
 
   setAgreedConsentLocation(): Promise<boolean> {
     return preferences.setBool(KEY_AGREED_LOCATION, true);
+  }
+
+  /** The JSON text of sport tracking's count of the day's finished tracks' steps, or nothing. */
+  async getDayTrackSteps(): Promise<string | undefined> {
+    return nonEmpty(await preferences.getString(KEY_DAY_TRACK_STEPS));
+  }
+
+  setDayTrackSteps(json: string): Promise<boolean> {
+    return preferences.setString(KEY_DAY_TRACK_STEPS, json);
   }
 
   /**

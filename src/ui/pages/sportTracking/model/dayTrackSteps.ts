@@ -2,9 +2,6 @@ import { format } from 'date-fns';
 
 import { UserPreferences } from '@/data/sharedpreference/UserPreferences';
 import { printFailure } from '@/domain/commons/FailureHandler';
-import { preferences } from '@/platform/preferences';
-
-const KEY_DAY_TRACK_STEPS = 'dayTrackSteps';
 
 /** The steps of one participant's tracks finished on one day, "yyyy-MM-dd". */
 interface DayTrackSteps {
@@ -13,8 +10,8 @@ interface DayTrackSteps {
   steps: number;
 }
 
-function readLedger(text: string | null): DayTrackSteps | undefined {
-  if (text === null) return undefined;
+function readLedger(text: string | undefined): DayTrackSteps | undefined {
+  if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return undefined;
@@ -35,17 +32,18 @@ function readLedger(text: string | null): DayTrackSteps | undefined {
  */
 export async function countTrackSteps(finish: Date, steps: number): Promise<number> {
   const day = format(finish, 'yyyy-MM-dd');
+  const store = new UserPreferences();
   let participant = '';
   let earlier = 0;
   try {
-    participant = (await new UserPreferences().getUserId()) ?? '';
-    const stored = readLedger(await preferences.getString(KEY_DAY_TRACK_STEPS));
+    participant = (await store.getUserId()) ?? '';
+    const stored = readLedger(await store.getDayTrackSteps());
     if (stored?.day === day && stored.participant === participant) earlier = stored.steps;
   } catch (failure) {
     printFailure(failure);
   }
   const total = earlier + Math.max(steps, 0);
   const ledger: DayTrackSteps = { participant, day, steps: total };
-  preferences.setString(KEY_DAY_TRACK_STEPS, JSON.stringify(ledger)).catch(printFailure);
+  store.setDayTrackSteps(JSON.stringify(ledger)).catch(printFailure);
   return total;
 }
