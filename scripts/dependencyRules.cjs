@@ -96,6 +96,15 @@ function forbiddenFor(otherTwins) {
       to: { path: twins },
     },
     {
+      name: 'platform-helpers-stay-inside',
+      comment:
+        "Jest maps @/platform/<name> to the fake of a facility, so a helper at the platform's " +
+        'root, which is no facility, is for the platform alone.',
+      severity: 'error',
+      from: { path: '^(src|test)/', pathNot: '^src/platform/' },
+      to: { path: '^src/platform/[^/]+\\.tsx?$' },
+    },
+    {
       name: 'no-circles',
       comment: 'Type-only imports vanish when compiled and close no circle.',
       severity: 'error',
